@@ -1,0 +1,116 @@
+import { en } from './en';
+import { catalogues, localeTags } from './index';
+
+const textKeys =
+  `amen my_amen answered edit add_my_prayer enter_title write_details add edit_my_prayer my_prayers
+in_progress archived save delete_this_prayer settings update_your_preferences preferences language English Korean
+Spanish Portuguese Italian Chinese_Simplified Chinese_Traditional Dark_Mode Theme our_story gift_to_support
+help_us_translate report_bugs contact_us connect_with_us choose_language join_the_community support_us pray
+choose_color_theme ptl_prayer_moved_to_answered hey_prayer_warrior in_progress_empty_message answered_empty_message
+archived_empty_message green peach rose blue beige theme_color username password login welcome
+help_us_improve_translation review_us send_mail submit share_feedback share_app share_is_good share_now our_mission
+our_mission_text our_vision our_vision_text made_simple made_simple_love made_simple_text bless_you
+language_diversity lang_diversity_text improve_tr improve_tr_text your_name name email_address old_tr suggested_tr
+comments newsletter_signup signup_newsletter_text first_name last_name enter_your_email subscribe_now bug_report
+bug_report_text1 bug_report_text2 bug_report_text3 feature_req feature_req_text1 feature_req_text2 feature_req_text3
+name_error email_error validation_error enter_valid_email success form_submitted_success error
+error_while_submitting we_value_feedback we_value_feedback_text click_to_exp description welcome_vnt
+welcome_onboarding_text1 welcome_onboarding_text2 welcome_onboarding_text3 onboarding_title2
+onboarding_title2_text1 onboarding_title2_text2 onboarding_title2_text3 onboarding_title3 onboarding_title3_text1
+onboarding_title3_text2 onboarding_title3_text3 onboarding_title4 onboarding_title4_text1 onboarding_title4_text2
+onboarding_title4_text3 onboarding_title5 onboarding_title5_text1 onboarding_title5_text2 onboarding_title5_text3
+privacy_policy terms_and_condition terms_and_privacy our_policies share_and_rate rate_our_app made_with_love
+developer_prayer developer_note humble_begin cool_simple powerful_simple about_app next start prev
+personal_prayer_room share_text2 join_our_journey_now join_now signup_now join_comm_text list_view support_this_app
+prayer_list share reminder set_reminder time_to_pray on off reminder_on_off select_time repeat_daily
+successful_notification_scheduled daily not_repeating notification_turned_off share_message account sign_out
+passcode_and_face_id local_auth_title face_id sign_up enter_your_password confirm_your_password passcode_lock
+search_prayers passcode local_auth_title_passcode change_passcode passcode_mismatch create_passcode
+enter_4_digit_passcode enter_4_digit_passcode_again confirm_passcode shuffle reverse reset no_matching_search_result
+enter_passcode auth_success passcode_all_set welcome_modal_title welcome_modal_text1 welcome_modal_text2
+welcome_modal_text3 welcome_modal_text4 welcome_modal_text5 welcome_modal_text6 review_us_text support`.split(
+    /\s+/,
+  );
+
+const languageOrder = [
+  'en',
+  'ko',
+  'it',
+  'fr',
+  'es',
+  'de',
+  'ja',
+  'ne',
+  'nl',
+  'mn',
+  'zh-CN',
+  'zh-TW',
+  'pt-BR',
+  'pt-PT',
+  'el',
+  'ru',
+  'tl',
+  'pl',
+  'uk',
+  'es-LA',
+  'bn',
+  'id',
+  'green',
+  'peach',
+  'rose',
+  'blue',
+  'beige',
+  'yellow',
+  'lavender',
+];
+
+describe('English catalogue', () => {
+  it('holds languages first, then the 198 text keys in order', () => {
+    expect(textKeys).toHaveLength(198);
+    expect(Object.keys(en)).toEqual(['languages', ...textKeys]);
+    expect(Object.keys(en.languages)).toEqual(languageOrder);
+  });
+
+  it('holds plain, non-empty texts', () => {
+    for (const key of textKeys) {
+      const text = (en as unknown as Record<string, string>)[key];
+      expect(typeof text).toBe('string');
+      expect(text.trim()).not.toBe('');
+      expect(text).not.toMatch(/[\n\r]|%\{|\{\{/);
+    }
+  });
+
+  it('keeps the texts that screens combine or tell apart', () => {
+    expect(en.successful_notification_scheduled.endsWith(': ')).toBe(true);
+    const distinct = (keys: (keyof typeof en)[]) => new Set(keys.map((key) => en[key])).size === keys.length;
+    expect(distinct(['in_progress', 'answered', 'archived'])).toBe(true);
+    expect(
+      distinct([
+        'welcome_vnt',
+        'onboarding_title2',
+        'onboarding_title3',
+        'onboarding_title4',
+        'onboarding_title5',
+      ]),
+    ).toBe(true);
+    expect(distinct(['preferences', 'connect_with_us', 'our_policies'])).toBe(true);
+    // The colour picker's last three names exist only inside languages (or nowhere).
+    for (const key of ['yellow', 'lavender', 'black']) expect(key in en).toBe(false);
+  });
+});
+
+describe('catalogue table', () => {
+  it('has the 22 tags in order, each catalogue naming its own language', () => {
+    expect(Object.keys(catalogues)).toEqual([...localeTags]);
+    for (const tag of localeTags) {
+      const selfName = catalogues[tag].languages[tag];
+      expect(selfName).toBe(tag === 'zh-TW' ? '繁體中文' : en.languages[tag]);
+    }
+  });
+
+  it('holds no key that the English catalogue lacks', () => {
+    for (const tag of localeTags) {
+      for (const key of Object.keys(catalogues[tag])) expect(Object.keys(en)).toContain(key);
+    }
+  });
+});

@@ -1,0 +1,7 @@
+import type { Catalogue } from './types';
+
+export const es: Catalogue = {
+  languages: {
+    es: 'Español',
+  },
+};

@@ -1,0 +1,7 @@
+import type { Catalogue } from './types';
+
+export const fr: Catalogue = {
+  languages: {
+    fr: 'Français',
+  },
+};

@@ -1,0 +1,7 @@
+import type { Catalogue } from './types';
+
+export const id: Catalogue = {
+  languages: {
+    id: 'Bahasa Indonesia',
+  },
+};

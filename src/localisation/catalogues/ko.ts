@@ -1,0 +1,7 @@
+import type { Catalogue } from './types';
+
+export const ko: Catalogue = {
+  languages: {
+    ko: '한국어',
+  },
+};

@@ -1,0 +1,7 @@
+import type { Catalogue } from './types';
+
+export const mn: Catalogue = {
+  languages: {
+    mn: 'Монгол',
+  },
+};

@@ -1,0 +1,7 @@
+import type { Catalogue } from './types';
+
+export const ne: Catalogue = {
+  languages: {
+    ne: 'नेपाली',
+  },
+};

@@ -1,0 +1,7 @@
+import type { Catalogue } from './types';
+
+export const nl: Catalogue = {
+  languages: {
+    nl: 'Nederlands',
+  },
+};

@@ -1,0 +1,151 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { keyValueStore } from '../platform/keyValueStore';
+import { setColor, setLanguage, setLocalAuth, setReminder, toReminderRecord } from './settingsSlice';
+import { store } from './store';
+import type {
+  ColorRecord,
+  LanguageRecord,
+  LocalAuthRecord,
+  ReminderInput,
+  ReminderRecord,
+  SettingsMember,
+} from './types';
+
+export const SETTINGS_KEY = 'mySettings';
+
+export type SettingsDocument = Record<string, unknown>;
+
+export type SettingsReadResult =
+  | { kind: 'absent' }
+  | { kind: 'unparsable'; error: unknown }
+  | { kind: 'notObject'; value: unknown }
+  | { kind: 'document'; document: SettingsDocument };
+
+/** The record each member holds in the document and in the store. */
+export interface SettingsMemberValues {
+  language: LanguageRecord;
+  color: ColorRecord;
+  reminder: ReminderRecord;
+  localAuth: LocalAuthRecord;
+}
+
+/** What a writer may hand over: the reminder's time may still be a Date. */
+export interface SettingsMemberInputs extends Omit<SettingsMemberValues, 'reminder'> {
+  reminder: ReminderInput;
+}
+
+export type SettingsDispatch = (action: UnknownAction) => unknown;
+
+/** The stored text could not be merged into: it does not parse, or it is not a JSON object. */
+export class SettingsDocumentError extends Error {
+  readonly result: Extract<SettingsReadResult, { kind: 'unparsable' | 'notObject' }>;
+
+  constructor(result: Extract<SettingsReadResult, { kind: 'unparsable' | 'notObject' }>) {
+    super(
+      result.kind === 'unparsable'
+        ? `"${SETTINGS_KEY}" does not hold valid JSON`
+        : `"${SETTINGS_KEY}" does not hold a JSON object`,
+    );
+    this.name = 'SettingsDocumentError';
+    this.result = result;
+  }
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Present and not null, false, zero or the empty text. */
+function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+}
+
+const hasRightShape: Record<SettingsMember, (value: unknown) => boolean> = {
+  language: (value) => isObject(value) && typeof value.locale === 'string',
+  color: (value) => isObject(value) && typeof value.code === 'string',
+  reminder: isObject,
+  localAuth: isObject,
+};
+
+/** Reads and parses "mySettings". No value, or an empty text, is "absent"; a failed read rejects. */
+export async function readSettingsDocument(): Promise<SettingsReadResult> {
+  const text = await keyValueStore.getItem(SETTINGS_KEY);
+  if (text === null || text === '') return { kind: 'absent' };
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (error) {
+    return { kind: 'unparsable', error };
+  }
+  return isObject(value) ? { kind: 'document', document: value } : { kind: 'notObject', value };
+}
+
+/** The member's stored value when it is set and has the shape the store needs, else undefined. */
+export function getSetMember<M extends SettingsMember>(
+  document: SettingsDocument | null | undefined,
+  member: M,
+): SettingsMemberValues[M] | undefined {
+  if (!document || !Object.prototype.hasOwnProperty.call(document, member)) return undefined;
+  const value = document[member];
+  return isSet(value) && hasRightShape[member](value) ? (value as SettingsMemberValues[M]) : undefined;
+}
+
+function memberAction<M extends SettingsMember>(member: M, value: SettingsMemberValues[M]): UnknownAction {
+  switch (member) {
+    case 'language':
+      return setLanguage(value as LanguageRecord);
+    case 'color':
+      return setColor(value as ColorRecord);
+    case 'reminder':
+      return setReminder(value as ReminderRecord);
+    default:
+      return setLocalAuth(value as LocalAuthRecord);
+  }
+}
+
+// Writers run one after another, so that two overlapping writes cannot drop each other's member.
+let writeQueue: Promise<unknown> = Promise.resolve();
+
+/**
+ * Replaces one member of "mySettings" (other members keep their order; a new member goes last), waits for the
+ * write, then dispatches the member's action with the same value. Rejects, having written and dispatched
+ * nothing, when the stored text does not parse or is not an object, or when the read or write fails.
+ */
+export function writeSettingsMember<M extends SettingsMember>(
+  member: M,
+  value: SettingsMemberInputs[M],
+  dispatch: SettingsDispatch = store.dispatch,
+): Promise<void> {
+  const run = async () => {
+    const result = await readSettingsDocument();
+    if (result.kind === 'unparsable' || result.kind === 'notObject') throw new SettingsDocumentError(result);
+    const previous = result.kind === 'document' ? result.document : {};
+    const stored = (
+      member === 'reminder' ? toReminderRecord(value as ReminderInput) : value
+    ) as SettingsMemberValues[M];
+    await keyValueStore.setItem(SETTINGS_KEY, JSON.stringify({ ...previous, [member]: stored }));
+    dispatch(memberAction(member, stored));
+  };
+  const done = writeQueue.then(run, run);
+  writeQueue = done.catch(() => undefined);
+  return done;
+}
+
+/**
+ * Dispatches each listed member that is set and well formed, in the given order. Writes nothing. Resolves with
+ * the read result so the caller can report a missing or broken document; a failed read rejects.
+ */
+export async function restoreSettingsMembers(
+  members: SettingsMember[],
+  dispatch: SettingsDispatch = store.dispatch,
+): Promise<SettingsReadResult> {
+  const result = await readSettingsDocument();
+  if (result.kind === 'document') {
+    for (const member of members) {
+      const value = getSetMember(result.document, member);
+      if (value !== undefined) dispatch(memberAction(member, value));
+    }
+  }
+  return result;
+}
