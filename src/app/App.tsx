@@ -1,9 +1,87 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import HomeStackNavigator from '../navigation/HomeStackNavigator';
+import Onboard from '../onboarding/Onboard';
+import AlertHost from '../platform/AlertHost';
+import { store } from '../state/store';
+import { fontFiles } from '../theme/fonts';
+import { readOnboardingCompleted, restoreStartupSettings, writeOnboardingCompleted } from './startup';
+
+/**
+ * The root: waits for the fonts behind the splash screen, restores the stored settings, then shows the
+ * first-run introduction or the stack. The stack is never drawn before the settings restore has ended, so a
+ * stored passcode lock is in the store when the stack picks its first route.
+ */
 export default function App() {
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const [introductionShown, setIntroductionShown] = useState(true);
+  const [settingsRestored, setSettingsRestored] = useState(false);
+  const splashHidden = useRef(false);
+
+  useEffect(() => {
+    let mounted = true;
+    void readOnboardingCompleted().then((completed) => {
+      if (completed && mounted) setIntroductionShown(false);
+    });
+    void restoreStartupSettings().finally(() => {
+      if (mounted) setSettingsRestored(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // A font that cannot be loaded is drawn in the platform font, rather than keeping the splash up for good.
+  useEffect(() => {
+    if (fontError) console.error('Error loading fonts:', fontError);
+  }, [fontError]);
+
+  const handleOnboardFinish = useCallback(() => {
+    setIntroductionShown(false);
+    writeOnboardingCompleted();
+  }, []);
+
+  const onLayoutRootView = useCallback(() => {
+    if (splashHidden.current) return;
+    splashHidden.current = true;
+    SplashScreen.hideAsync().catch((error: unknown) =>
+      console.warn('Error hiding the splash screen:', error),
+    );
+  }, []);
+
+  if (!fontsLoaded && !fontError) return null;
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Vantelle</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <View style={styles.main} onLayout={onLayoutRootView}>
+          <Provider store={store}>
+            <NavigationContainer>
+              {/* The app draws edge to edge, so the bar is always translucent over a transparent ground. */}
+              <StatusBar style="auto" />
+              {introductionShown ? (
+                <Onboard handleDone={handleOnboardFinish} />
+              ) : settingsRestored ? (
+                <HomeStackNavigator />
+              ) : null}
+            </NavigationContainer>
+          </Provider>
+          <AlertHost />
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  main: { flex: 1, overflow: 'hidden' },
+});

@@ -1,5 +1,73 @@
-import PlaceholderScreen from '../navigation/PlaceholderScreen';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { StyleSheet, View } from 'react-native';
 
-export default function MyPrayerListViewScreen() {
-  return <PlaceholderScreen name="MyPrayerListViewScreen" />;
+import { useTranslation } from '../localisation/useTranslation';
+import { fonts } from '../theme/fonts';
+import { useTheme } from '../theme/theme';
+import InProgressScreen from './InProgressTab';
+import { AnsweredScreen, ArchivedScreen } from './StatusTab';
+import { windowSize } from './windowSize';
+
+export type ListViewTabParamList = {
+  InProgressScreen: undefined;
+  AnsweredScreen: undefined;
+  ArchivedScreen: undefined;
+};
+
+// Created once and shared by every opening of the list view.
+const Tab = createMaterialTopTabNavigator<ListViewTabParamList>();
+
+/** The three tabs of the list view; their names follow the store's language. */
+export function TabViewNavigator() {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const inProgress = t('in_progress');
+  const answered = t('answered');
+  const archived = t('archived');
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        tabBarStyle: { backgroundColor: theme.background },
+        tabBarLabelStyle: styles.label,
+        tabBarActiveTintColor: theme.text,
+        tabBarInactiveTintColor: theme.text,
+        tabBarIndicatorStyle: { backgroundColor: theme.tabIndicator },
+        sceneStyle: { backgroundColor: theme.background },
+      }}
+    >
+      <Tab.Screen
+        name="InProgressScreen"
+        component={InProgressScreen}
+        options={{ title: inProgress, tabBarAccessibilityLabel: inProgress }}
+      />
+      <Tab.Screen
+        name="AnsweredScreen"
+        component={AnsweredScreen}
+        options={{ title: answered, tabBarAccessibilityLabel: answered }}
+      />
+      <Tab.Screen
+        name="ArchivedScreen"
+        component={ArchivedScreen}
+        options={{ title: archived, tabBarAccessibilityLabel: archived }}
+      />
+    </Tab.Navigator>
+  );
 }
+
+/** The list view of all prayers: the tab navigator over a free strip at the bottom. */
+export default function MyPrayerListViewScreen() {
+  const theme = useTheme();
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.background }]}>
+      <View style={styles.tabs}>
+        <TabViewNavigator />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingBottom: 30 },
+  tabs: { flex: 1, width: windowSize.width, borderRadius: 8, overflow: 'hidden' },
+  label: { fontFamily: fonts.OpenSansSemiBold, fontSize: 11, textTransform: 'none' },
+});

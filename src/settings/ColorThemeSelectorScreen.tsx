@@ -1,5 +1,117 @@
-import PlaceholderScreen from '../navigation/PlaceholderScreen';
+import Feather from '@expo/vector-icons/Feather';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { missingText } from '../localisation/translator';
+import { useTranslation } from '../localisation/useTranslation';
+import type { RootStackParamList } from '../navigation/routes';
+import { useAppDispatch } from '../state/store';
+import type { ColorRecord } from '../state/types';
+import { fonts } from '../theme/fonts';
+import { palette } from '../theme/palette';
+import { useTheme } from '../theme/theme';
+import { colorChoices, colorRows } from './colorChoices';
+import { restoreOnOpen, storeChoice } from './settingsChoice';
+
+/** What a screen reader says for a colour circle: its catalogue name, else its English one. */
+function spokenColorName(code: string, t: (key: string) => string): string {
+  const choice = colorChoices.find((entry) => entry.code === code);
+  if (!choice) return code;
+  const text = t(choice.nameKey);
+  return text === missingText(choice.nameKey) ? choice.englishName : text;
+}
 
 export default function ColorThemeSelectorScreen() {
-  return <PlaceholderScreen name="ColorThemeSelectorScreen" />;
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  // The store's colour at the first render; the re-read below changes the store, not this choice.
+  const [chosen, setChosen] = useState<ColorRecord>(() => theme.color);
+  const saving = useRef(false);
+
+  useEffect(() => {
+    void restoreOnOpen(['color'], dispatch);
+  }, [dispatch]);
+
+  const rows = colorRows(chosen, t);
+
+  const handleColorPress = async (record: ColorRecord) => {
+    // One choice at a time: a second tap while storing would close a second screen.
+    if (saving.current) return;
+    saving.current = true;
+    const stored = await storeChoice('color', record, dispatch, 'Error saving color theme:');
+    saving.current = false;
+    if (!stored) return;
+    setChosen(record);
+    navigation.goBack();
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.background }]}>
+      <SafeAreaView style={styles.frame}>
+        <View style={styles.header}>
+          <Text accessibilityRole="header" style={[styles.title, { color: theme.icon }]}>
+            {t('choose_color_theme')}
+          </Text>
+        </View>
+        <ScrollView style={styles.list}>
+          {rows.map((row) => {
+            const selected = row.code === chosen.code;
+            return (
+              <Pressable
+                key={row.code}
+                accessibilityRole="button"
+                accessibilityLabel={spokenColorName(row.code, t)}
+                aria-selected={selected}
+                onPress={() => void handleColorPress(row)}
+                style={[styles.row, selected && theme.dark ? { backgroundColor: palette.lightGray } : null]}
+              >
+                <View
+                  style={[
+                    styles.circle,
+                    { backgroundColor: row.code },
+                    { borderWidth: theme.frameWidth, borderColor: theme.frameColor },
+                  ]}
+                />
+                {selected ? <Feather name="check" size={24} color="green" /> : null}
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
 }
+
+const circleShadow = Platform.select({
+  web: { boxShadow: '0px 2px 3px rgba(0, 0, 0, 0.25)' },
+  default: {
+    shadowColor: palette.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3,
+    elevation: 5,
+  },
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingTop: 50 },
+  frame: { flex: 1 },
+  header: { paddingHorizontal: 20, paddingBottom: 15, borderBottomWidth: 1, borderBottomColor: '#EDEDED' },
+  title: { fontFamily: fonts.RalewaySemiBold, fontSize: 18 },
+  list: { marginHorizontal: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: '#EDEDED',
+  },
+  circle: { width: 50, height: 50, borderRadius: 25, ...circleShadow },
+});

@@ -1,5 +1,90 @@
-import PlaceholderScreen from '../navigation/PlaceholderScreen';
+import Feather from '@expo/vector-icons/Feather';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTranslation } from '../localisation/useTranslation';
+import type { RootStackParamList } from '../navigation/routes';
+import { getDeviceLanguageCode } from '../platform/deviceLocale';
+import { selectLanguage, useAppDispatch, useAppSelector } from '../state/store';
+import type { LanguageRecord } from '../state/types';
+import { fonts } from '../theme/fonts';
+import { useTheme } from '../theme/theme';
+import { languageRows } from './languageList';
+import { storeChoice } from './settingsChoice';
+
+/** Stands in for a language record without a locale. */
+const deviceLanguageCode = getDeviceLanguageCode();
 
 export default function LanguageSelectorScreen() {
-  return <PlaceholderScreen name="LanguageSelectorScreen" />;
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(selectLanguage);
+  const [currentLocale, setCurrentLocale] = useState(() => language?.locale || deviceLanguageCode);
+  const saving = useRef(false);
+
+  const rows = languageRows(currentLocale, t('languages.' + currentLocale));
+
+  const handleLanguagePress = async (record: LanguageRecord) => {
+    // One choice at a time: a second tap while storing would close a second screen.
+    if (saving.current) return;
+    saving.current = true;
+    const stored = await storeChoice('language', record, dispatch, 'Error saving language:');
+    saving.current = false;
+    if (!stored) return;
+    setCurrentLocale(record.locale);
+    navigation.goBack();
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.background }]}>
+      <SafeAreaView style={styles.frame}>
+        <View style={styles.header}>
+          <Text accessibilityRole="header" style={[styles.title, { color: theme.text }]}>
+            {t('choose_language')}
+          </Text>
+        </View>
+        <ScrollView>
+          {rows.map((row) => {
+            const selected = row.locale === currentLocale;
+            return (
+              <Pressable
+                key={row.locale}
+                accessibilityRole="button"
+                accessibilityLabel={row.name}
+                aria-selected={selected}
+                onPress={() => void handleLanguagePress(row)}
+                style={styles.row}
+              >
+                <Text style={[styles.name, { color: theme.text }]}>{row.name}</Text>
+                {selected ? <Feather name="check" size={24} color="green" /> : null}
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingTop: 50 },
+  frame: { flex: 1 },
+  header: { paddingHorizontal: 20, paddingBottom: 15, borderBottomWidth: 1, borderBottomColor: '#EDEDED' },
+  title: { fontFamily: fonts.RalewaySemiBold, fontSize: 18 },
+  row: {
+    minHeight: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: '#EDEDED',
+  },
+  name: { fontFamily: fonts.Raleway, fontSize: 14 },
+});

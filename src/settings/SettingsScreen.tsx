@@ -1,5 +1,161 @@
-import PlaceholderScreen from '../navigation/PlaceholderScreen';
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { config } from '../app/config';
+// The hub is set up with the stack at start-up, which brings up the cloud handles.
+import '../cloud/firebase';
+import { useTranslation } from '../localisation/useTranslation';
+import { openRoute } from '../navigation/openRoute';
+import type { RootStackParamList } from '../navigation/routes';
+import {
+  selectLanguage,
+  selectLocalAuth,
+  selectReminder,
+  useAppDispatch,
+  useAppSelector,
+} from '../state/store';
+import { fonts } from '../theme/fonts';
+import { palette } from '../theme/palette';
+import { useTheme } from '../theme/theme';
+import { openExternalURL } from './openExternalURL';
+import { restoreOnOpen } from './settingsChoice';
+import { settingsSections, type SettingsRow } from './settingsSections';
+
+type Theme = ReturnType<typeof useTheme>;
 
 export default function SettingsScreen() {
-  return <PlaceholderScreen name="SettingsScreen" />;
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(selectLanguage);
+  const reminder = useAppSelector(selectReminder);
+  const localAuth = useAppSelector(selectLocalAuth);
+
+  // Each opening of the hub puts the stored reminder, lock and colour into the store.
+  useEffect(() => {
+    void restoreOnOpen(['reminder', 'localAuth', 'color'], dispatch);
+  }, [dispatch]);
+
+  const onOff = (on: boolean | undefined) => (on ? t('on') : t('off'));
+  const values: Partial<Record<SettingsRow['id'], string>> = {
+    language: language?.name ?? '',
+    theme: '',
+    reminder: onOff(reminder?.isReminderOn),
+    passcode: onOff(localAuth?.isPasscodeLockEnabled),
+  };
+
+  const onRowPress = (row: SettingsRow) => {
+    if (row.url !== undefined) void openExternalURL(row.url);
+    else openRoute(navigation, row.screenName);
+  };
+
+  return (
+    <ScrollView
+      testID="settings-screen"
+      style={[styles.column, { backgroundColor: theme.background }]}
+      contentContainerStyle={styles.content}
+    >
+      {settingsSections(t, config).map((section) => (
+        <View key={section.items[0].id}>
+          <View style={[styles.sectionBar, { backgroundColor: theme.background }]}>
+            <Text accessibilityRole="header" style={[styles.sectionTitle, { color: theme.text }]}>
+              {section.header.toUpperCase()}
+            </Text>
+          </View>
+          {section.items.map((row) => (
+            <SettingsRowView
+              key={row.id}
+              row={row}
+              value={values[row.id]}
+              theme={theme}
+              onPress={() => onRowPress(row)}
+            />
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
 }
+
+function SettingsRowView({
+  row,
+  value,
+  theme,
+  onPress,
+}: {
+  row: SettingsRow;
+  value: string | undefined;
+  theme: Theme;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole={row.url !== undefined ? 'link' : 'button'}
+      accessibilityLabel={row.label}
+      accessibilityValue={value ? { text: value } : undefined}
+      onPress={onPress}
+      style={[styles.row, { backgroundColor: theme.background }]}
+    >
+      {row.icon.set === 'ionicons' ? (
+        <Ionicons name={row.icon.name} size={24} color={theme.icon} style={styles.reminderIcon} />
+      ) : (
+        <Feather name={row.icon.name} size={22} color={theme.icon} style={styles.icon} />
+      )}
+      <Text style={[styles.label, { color: theme.text }]}>{row.label}</Text>
+      <View style={styles.gap} />
+      {row.type === 'select' ? (
+        <Text testID={`settings-value-${row.id}`} style={[styles.value, { color: theme.text }]}>
+          {value}
+        </Text>
+      ) : null}
+      {row.id === 'theme' ? (
+        <View
+          testID="theme-dot"
+          style={[
+            styles.dot,
+            { backgroundColor: theme.color.code },
+            { borderWidth: theme.frameWidth, borderColor: theme.frameColor },
+          ]}
+        />
+      ) : null}
+      <Feather name="chevron-right" size={22} color={theme.icon} />
+    </Pressable>
+  );
+}
+
+const dotShadow = Platform.select({
+  web: { boxShadow: '0px 2px 1px rgba(0, 0, 0, 0.25)' },
+  default: {
+    shadowColor: palette.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 1,
+    elevation: 5,
+  },
+});
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  content: { paddingBottom: 30 },
+  sectionBar: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 10 },
+  sectionTitle: { fontFamily: fonts.RalewaySemiBold, fontSize: 14, letterSpacing: 1 },
+  row: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    borderTopWidth: 1,
+    borderTopColor: 'lightgrey',
+  },
+  icon: { marginRight: 12 },
+  reminderIcon: { marginRight: 10 },
+  label: { fontFamily: fonts.Raleway, fontSize: 14 },
+  gap: { flex: 1 },
+  value: { fontFamily: fonts.Raleway, fontSize: 14, marginRight: 6 },
+  dot: { width: 20, height: 20, borderRadius: 10, marginRight: 6, ...dotShadow },
+});

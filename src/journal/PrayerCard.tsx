@@ -1,0 +1,190 @@
+import { memo, type ReactNode, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatDate } from '../localisation/formatDate';
+import { useTranslation } from '../localisation/useTranslation';
+import { selectLanguage, useAppSelector } from '../state/store';
+import type { PrayerRecord } from '../state/types';
+import { fonts } from '../theme/fonts';
+import { palette } from '../theme/palette';
+import { useTheme } from '../theme/theme';
+import PrayingHandsAltIcon from './PrayingHandsAltIcon';
+import { amenCount, effectiveDate } from './prayerList';
+import { windowSize } from './windowSize';
+
+const windowWidth = windowSize.width;
+
+const dateFormat: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'long', day: 'numeric' };
+
+/** A record's effective date as the cards show it, in the store language's locale and the device's zone. */
+export function cardDateText(record: PrayerRecord, locale: string, timeZone?: string): string {
+  return formatDate(effectiveDate(record), locale, timeZone ? { ...dateFormat, timeZone } : dateFormat);
+}
+
+function amenText(record: PrayerRecord): string {
+  return `+${amenCount(record)}`;
+}
+
+interface CardFrameProps {
+  item: PrayerRecord;
+  onPress: () => void;
+  detailsFont: string;
+  /** The right end of the bottom row. */
+  amen: ReactNode;
+}
+
+/** The touchable card both kinds of prayer card share: title, details, date and the amen corner. */
+function CardFrame({ item, onPress, detailsFont, amen }: CardFrameProps) {
+  const language = useAppSelector(selectLanguage);
+  const theme = useTheme();
+  const locale = language?.locale ?? '';
+  const date = useMemo(() => cardDateText(item, locale), [item, locale]);
+  const textColor = { color: theme.text };
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      style={[
+        styles.card,
+        {
+          backgroundColor: theme.themeBackground,
+          borderWidth: theme.frameWidth,
+          borderColor: theme.frameColor,
+        },
+      ]}
+    >
+      <Text style={[styles.title, textColor]} numberOfLines={1} ellipsizeMode="tail">
+        {item.title}
+      </Text>
+      {item.text ? (
+        <Text
+          style={[styles.details, { fontFamily: detailsFont }, textColor]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
+          {item.text}
+        </Text>
+      ) : null}
+      <View style={styles.bottomRow}>
+        <Text style={[styles.small, textColor]}>{date}</Text>
+        {amen}
+      </View>
+    </Pressable>
+  );
+}
+
+interface PrayerCardProps {
+  item: PrayerRecord;
+  handleItemPress: (item: PrayerRecord) => void;
+}
+
+/** A read-only card of the Answered and Archived tabs; a tap opens the record in the edit form. */
+export const PrayerCard = memo(function PrayerCard({ item, handleItemPress }: PrayerCardProps) {
+  useTranslation();
+  const theme = useTheme();
+  return (
+    <CardFrame
+      item={item}
+      onPress={() => handleItemPress(item)}
+      detailsFont={fonts.MontserratRegular}
+      amen={
+        <View style={styles.amenCount}>
+          <PrayingHandsAltIcon width={20} height={20} />
+          <Text style={[styles.small, styles.count, { color: theme.text }]}>{amenText(item)}</Text>
+        </View>
+      }
+    />
+  );
+});
+
+interface InProgressPrayerCardProps {
+  item: PrayerRecord;
+  /** Counts one amen for the record with this id (the count comes from the latest record in the store). */
+  handleAmenCounterPress: (id: string) => void;
+  handleItemPress: (item: PrayerRecord) => void;
+}
+
+const pillTime = 600;
+
+/** A card of the In Progress tab: a tap opens the edit form, its amen button counts one amen. */
+export const InProgressPrayerCard = memo(function InProgressPrayerCard({
+  item,
+  handleAmenCounterPress,
+  handleItemPress,
+}: InProgressPrayerCardProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const [isPillVisible, setIsPillVisible] = useState(false);
+
+  // Every press starts its own timer and none is cancelled: the pill goes 600 ms after the first press.
+  const handleAmenPress = () => {
+    setIsPillVisible(true);
+    setTimeout(() => setIsPillVisible(false), pillTime);
+    handleAmenCounterPress(item.id);
+  };
+
+  const count = amenText(item);
+  const amenLabel = t('amen');
+  return (
+    <CardFrame
+      item={item}
+      onPress={() => handleItemPress(item)}
+      detailsFont={fonts.Raleway}
+      amen={
+        <View>
+          <Pressable
+            onPress={handleAmenPress}
+            accessibilityRole="button"
+            accessibilityLabel={`${amenLabel} ${count}`}
+            hitSlop={6}
+            style={styles.amenCount}
+          >
+            <PrayingHandsAltIcon width={20} height={20} disabled />
+            <Text style={[styles.small, styles.count, { color: theme.text }]}>{count}</Text>
+          </Pressable>
+          {isPillVisible ? (
+            <View style={styles.pill} pointerEvents="none">
+              <Text style={styles.pillText}>{amenLabel}</Text>
+            </View>
+          ) : null}
+        </View>
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    width: windowWidth - 40,
+    alignSelf: 'center',
+    marginVertical: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 8,
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
+  },
+  title: { fontFamily: fonts.RalewaySemiBold, fontSize: 14 },
+  details: { fontSize: 12, marginTop: 4 },
+  bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
+  small: { fontSize: 12 },
+  amenCount: { flexDirection: 'row', alignItems: 'center' },
+  count: { marginLeft: 4 },
+  pill: {
+    position: 'absolute',
+    width: 80,
+    height: 30,
+    top: '50%',
+    left: '50%',
+    marginTop: -15,
+    marginLeft: -40,
+    borderRadius: 20,
+    backgroundColor: palette.asparagus,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+    elevation: 10,
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.3)',
+  },
+  pillText: { color: 'white', fontSize: 12 },
+});

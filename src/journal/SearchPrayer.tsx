@@ -1,0 +1,89 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useTranslation } from '../localisation/useTranslation';
+import { fonts } from '../theme/fonts';
+import { useTheme } from '../theme/theme';
+import { windowSize } from './windowSize';
+
+const windowWidth = windowSize.width;
+
+interface SearchPrayerProps {
+  /** The keyboard's submit action. */
+  handleSubmit: () => void;
+  handleClear: () => void;
+  setSearchQuery: (query: string) => void;
+}
+
+/** The In Progress tab's search box: typing only sets the query, submitting runs the search. */
+function SearchPrayer({ handleSubmit, handleClear, setSearchQuery }: SearchPrayerProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const [text, setText] = useState('');
+
+  const onChangeText = (value: string) => {
+    setText(value);
+    setSearchQuery(value);
+  };
+
+  const onClear = () => {
+    setSearchQuery('');
+    setText('');
+    handleClear();
+  };
+
+  const placeholder = t('search_prayers');
+  return (
+    <View style={styles.row}>
+      <View
+        style={[
+          styles.box,
+          { backgroundColor: theme.background, borderWidth: theme.frameWidth, borderColor: theme.frameColor },
+        ]}
+      >
+        <Ionicons name="search" size={20} color={theme.icon} />
+        <TextInput
+          style={[styles.input, { color: theme.text }]}
+          value={text}
+          onChangeText={onChangeText}
+          onSubmitEditing={handleSubmit}
+          placeholder={placeholder}
+          placeholderTextColor={theme.placeholder}
+          accessibilityLabel={placeholder}
+          returnKeyType="search"
+          autoCorrect={false}
+          numberOfLines={1}
+        />
+      </View>
+      {text !== '' ? (
+        <Pressable
+          onPress={onClear}
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          hitSlop={8}
+          style={styles.clear}
+        >
+          <Ionicons name="close-circle" size={25} color="gray" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export default memo(SearchPrayer);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  box: {
+    width: windowWidth / 1.6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 8,
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
+  },
+  input: { width: windowWidth / 2, marginLeft: 6, fontFamily: fonts.Raleway, fontSize: 14, padding: 0 },
+  clear: { marginLeft: 8 },
+});

@@ -1,0 +1,50 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each run loads the app's modules afresh */
+import '@testing-library/react-native/build/matchers/extend-expect';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { ComponentProps, ComponentType } from 'react';
+
+let cleanup: (() => void) | undefined;
+
+/** Unmounts what the last fresh app drew; call it in afterEach. */
+export function cleanupFreshApp() {
+  cleanup?.();
+  cleanup = undefined;
+}
+
+/**
+ * A fresh run of the app: the key/value store holds `stored`, and the store, the list module (with its one
+ * load and its write queue), the translator and the screens are new modules. `draw` renders a screen of
+ * this run, given by its path relative to src/journal, inside the store's provider.
+ */
+export async function freshApp(stored: Record<string, string> = {}) {
+  await AsyncStorage.clear();
+  for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, value);
+  jest.resetModules();
+  // The pure entry adds no test hooks of its own; cleanupFreshApp unmounts.
+  const rtl: typeof import('@testing-library/react-native') = require('@testing-library/react-native/pure');
+  cleanup = rtl.cleanup;
+  const { createElement }: typeof import('react') = require('react');
+  const { Provider }: typeof import('react-redux') = require('react-redux');
+  const state: typeof import('../../state/store') = require('../../state/store');
+  const list: typeof import('../prayerList') = require('../prayerList');
+  const {
+    keyValueStore,
+  }: typeof import('../../platform/keyValueStore') = require('../../platform/keyValueStore');
+  const alert: typeof import('../../platform/alert') = require('../../platform/alert');
+
+  const draw = (screen: string) => {
+    const Screen: ComponentType = require(`../${screen}`).default;
+    const props = { store: state.store } as ComponentProps<typeof Provider>;
+    return rtl.render(createElement(Provider, props, createElement(Screen)));
+  };
+  const lists = () => state.store.getState().prayers;
+  const dispatch = (action: Parameters<typeof state.store.dispatch>[0]) =>
+    rtl.act(() => {
+      state.store.dispatch(action);
+    });
+  const storedList = async () => JSON.parse((await AsyncStorage.getItem('myPrayerList')) ?? 'null');
+  const app = { ...rtl, ...state, ...list, keyValueStore, alert, draw, lists, dispatch, storedList };
+  // `screen` is replaced at every render: read it when used.
+  Object.defineProperty(app, 'screen', { get: () => rtl.screen });
+  return app;
+}

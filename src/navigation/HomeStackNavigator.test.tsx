@@ -1,0 +1,231 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories and fresh module loads need require */
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { keyValueStore } from '../platform/keyValueStore';
+import { secureStore } from '../platform/secureStore';
+import { setColor, setLanguage, setLocalAuth, store } from '../state/store';
+import HomeStackNavigator from './HomeStackNavigator';
+import { openRoute } from './openRoute';
+import type { RootStackParamList } from './routes';
+import { stubNavigation } from './testScreens';
+
+jest.mock('../journal/HomeScreen', () => require('./testScreens').routeScreenStub('Home'));
+jest.mock('../journal/CustomEntryScreen', () =>
+  require('./testScreens').routeScreenStub('CustomEntryScreen'),
+);
+jest.mock('../journal/EditCustomEntryScreen', () =>
+  require('./testScreens').routeScreenStub('EditCustomEntryScreen'),
+);
+jest.mock('../journal/MyPrayerListViewScreen', () =>
+  require('./testScreens').routeScreenStub('MyPrayerListViewScreen'),
+);
+jest.mock('../settings/SettingsScreen', () => require('./testScreens').routeScreenStub('SettingsScreen'));
+jest.mock('../settings/LanguageSelectorScreen', () =>
+  require('./testScreens').routeScreenStub('LanguageSelectorScreen'),
+);
+jest.mock('../settings/ColorThemeSelectorScreen', () =>
+  require('./testScreens').routeScreenStub('ColorThemeSelectorScreen'),
+);
+jest.mock('../settings/ReminderSelectorScreen', () =>
+  require('./testScreens').routeScreenStub('ReminderSelectorScreen'),
+);
+jest.mock('../lock/PasscodeAuthScreen', () => require('./testScreens').routeScreenStub('PasscodeAuthScreen'));
+jest.mock('../lock/PasscodeSetupScreen', () =>
+  require('./testScreens').routeScreenStub('PasscodeSetUpScreen'),
+);
+jest.mock('../lock/PasscodeConfirmScreen', () =>
+  require('./testScreens').routeScreenStub('PasscodeConfirmScreen'),
+);
+jest.mock('../lock/LocalAuthScreen', () => require('./testScreens').routeScreenStub('LocalAuthScreen'));
+jest.mock('../outreach/SupportUsScreen', () => require('./testScreens').routeScreenStub('SupportUsScreen'));
+jest.mock('../outreach/AppIntroScreen', () => require('./testScreens').routeScreenStub('AppIntroScreen'));
+jest.mock('../outreach/HelpUsTranslateScreen', () =>
+  require('./testScreens').routeScreenStub('HelpUsTranslateScreen'),
+);
+jest.mock('../outreach/ContactUsScreen', () => require('./testScreens').routeScreenStub('ContactUsScreen'));
+jest.mock('../outreach/ShareFeedbackScreen', () =>
+  require('./testScreens').routeScreenStub('ShareFeedbackScreen'),
+);
+jest.mock('../outreach/ConnectWithUsScreen', () =>
+  require('./testScreens').routeScreenStub('ConnectWithUsScreen'),
+);
+jest.mock('../outreach/JoinCommunityScreen', () =>
+  require('./testScreens').routeScreenStub('JoinCommunityScreen'),
+);
+
+const initialSettings = store.getState().settings;
+const secured = new Map<string, string>();
+
+beforeEach(async () => {
+  store.dispatch(setLanguage(initialSettings.language));
+  store.dispatch(setColor(initialSettings.color));
+  store.dispatch(setLocalAuth(initialSettings.localAuth));
+  secured.clear();
+  jest.spyOn(secureStore, 'getItem').mockImplementation(async (key) => secured.get(key) ?? null);
+  jest.spyOn(secureStore, 'setItem').mockImplementation(async (key, value) => void secured.set(key, value));
+  jest.spyOn(secureStore, 'removeItem').mockImplementation(async (key) => void secured.delete(key));
+  for (const key of ['mySettings', 'passcode']) await keyValueStore.removeItem(key);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function renderStack() {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <Provider store={store}>
+        <NavigationContainer ref={navigation}>
+          <HomeStackNavigator />
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
+  return { navigation, routeNames };
+}
+
+/** The restored state of a run whose stored lock is on. */
+async function lockOnAtStart(document: Record<string, unknown>) {
+  await keyValueStore.setItem('mySettings', JSON.stringify(document));
+  store.dispatch(setLocalAuth(document.localAuth as object));
+}
+
+const lockOn = { isLocalAuthEnabled: false, isAuthenticated: false, isPasscodeLockEnabled: true };
+
+describe('the first route and the start-up lock check', () => {
+  test('with the lock off the stack opens on Home and the check touches nothing', async () => {
+    const setItem = jest.spyOn(keyValueStore, 'setItem');
+    const { routeNames } = renderStack();
+    expect(await screen.findByText('screen:Home')).toBeTruthy();
+    expect(routeNames()).toEqual(['Home']);
+    await act(async () => {});
+    expect(setItem).not.toHaveBeenCalled();
+    expect(secureStore.getItem).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the protected storage', async () => void secured.set('passcode', '0427')],
+    ['the old plain value', async () => keyValueStore.setItem('passcode', '0427')],
+  ])(
+    'with the lock on and a code in %s the stack opens on the unlock screen and nothing changes',
+    async (_, store_) => {
+      await store_();
+      const document = { color: { code: '#212121', name: 'Black' }, localAuth: lockOn };
+      await lockOnAtStart(document);
+      const setItem = jest.spyOn(keyValueStore, 'setItem');
+
+      const { routeNames } = renderStack();
+      expect(await screen.findByText('screen:PasscodeAuthScreen')).toBeTruthy();
+      expect(routeNames()).toEqual(['PasscodeAuthScreen']);
+      await act(async () => {});
+
+      expect(store.getState().settings.localAuth).toEqual(lockOn);
+      expect(setItem).not.toHaveBeenCalled();
+      expect(JSON.parse((await keyValueStore.getItem('mySettings'))!)).toEqual(document);
+      expect(secureStore.removeItem).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each([
+    ['no code anywhere', undefined, undefined],
+    ['an empty plain value', undefined, ''],
+    ['a plain value that is no four-digit code', undefined, '12a'],
+    ['an empty protected value', '', undefined],
+  ])(
+    'with the lock on and %s the lock is switched off in "mySettings" and the store, and "passcode" is removed',
+    async (_, securedValue, plainValue) => {
+      if (securedValue !== undefined) secured.set('passcode', securedValue);
+      if (plainValue !== undefined) await keyValueStore.setItem('passcode', plainValue);
+      await lockOnAtStart({
+        language: { locale: 'de', name: 'Deutsch', englishName: 'German' },
+        localAuth: lockOn,
+        extra: 1,
+      });
+
+      renderStack();
+      await waitFor(() => expect(store.getState().settings.localAuth.isPasscodeLockEnabled).toBe(false));
+      expect(await screen.findByText('screen:Home')).toBeTruthy();
+      expect(screen.queryByText('screen:PasscodeAuthScreen')).toBeNull();
+
+      const stored = JSON.parse((await keyValueStore.getItem('mySettings'))!);
+      expect(stored).toEqual({
+        language: { locale: 'de', name: 'Deutsch', englishName: 'German' },
+        localAuth: { isLocalAuthEnabled: false, isAuthenticated: false, isPasscodeLockEnabled: false },
+        extra: 1,
+      });
+      expect(Object.keys(stored)).toEqual(['language', 'localAuth', 'extra']);
+      expect(store.getState().settings.localAuth).toEqual(stored.localAuth);
+      await waitFor(async () => expect(await keyValueStore.getItem('passcode')).toBeNull());
+      expect(secured.has('passcode')).toBe(false);
+    },
+  );
+
+  test('an unparsable document during the check is logged and leaves the lock on', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    store.dispatch(setLocalAuth(lockOn));
+    await keyValueStore.setItem('mySettings', '{');
+
+    renderStack();
+    expect(await screen.findByText('screen:PasscodeAuthScreen')).toBeTruthy();
+    await waitFor(() =>
+      expect(error).toHaveBeenCalledWith(
+        'Failed to parse settings data from storage:',
+        expect.any(SyntaxError),
+      ),
+    );
+    expect(store.getState().settings.localAuth).toEqual(lockOn);
+    expect(await keyValueStore.getItem('mySettings')).toBe('{');
+  });
+
+  test('a failed write ends the check: nothing is dispatched and the code store is left alone', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await lockOnAtStart({ localAuth: lockOn });
+    jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('disk full'));
+
+    renderStack();
+    await waitFor(() => expect(error).toHaveBeenCalled());
+    expect(store.getState().settings.localAuth).toEqual(lockOn);
+    expect(screen.getByText('screen:PasscodeAuthScreen')).toBeTruthy();
+    expect(secureStore.removeItem).not.toHaveBeenCalled();
+  });
+});
+
+describe('openRoute', () => {
+  test('returns to an entry that is in the stack, closing the screens above, and pushes one that is not', async () => {
+    const { routeNames } = renderStack();
+    await screen.findByText('screen:Home');
+
+    act(() => openRoute(stubNavigation.Home, 'SettingsScreen'));
+    await screen.findByText('screen:SettingsScreen');
+    act(() => openRoute(stubNavigation.SettingsScreen, 'LocalAuthScreen'));
+    await screen.findByText('screen:LocalAuthScreen');
+    act(() => openRoute(stubNavigation.LocalAuthScreen, 'PasscodeSetUpScreen'));
+    await screen.findByText('screen:PasscodeSetUpScreen');
+    expect(routeNames()).toEqual(['Home', 'SettingsScreen', 'LocalAuthScreen', 'PasscodeSetUpScreen']);
+
+    act(() => openRoute(stubNavigation.PasscodeSetUpScreen, 'SettingsScreen'));
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'SettingsScreen']));
+
+    const item = {
+      id: 'a',
+      text: '',
+      title: 'T',
+      recordDate: '2024-01-01T00:00:00.000Z',
+      updatedDate: '',
+      status: 'In Progress' as const,
+      amen: 0,
+    };
+    act(() => openRoute(stubNavigation.SettingsScreen, 'EditCustomEntryScreen', { item }));
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'SettingsScreen', 'EditCustomEntryScreen']));
+    act(() => openRoute(stubNavigation.EditCustomEntryScreen, 'Home'));
+    await waitFor(() => expect(routeNames()).toEqual(['Home']));
+  });
+});

@@ -1,0 +1,73 @@
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { palette } from '../theme/palette';
+
+/** The back header's chevron: goes back one screen. */
+export function BackHeaderButton({ color, onPress }: { color: string; onPress: () => void }) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={10}
+      onPress={onPress}
+      style={styles.left}
+    >
+      <Feather name="chevron-left" size={30} color={color} />
+    </Pressable>
+  );
+}
+
+/** The list header's left control, a chevron and a house side by side: opens "Home". */
+export function ListHeaderHomeButton({ color, onPress }: { color: string; onPress: () => void }) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityRole="button"
+      accessibilityLabel="Home"
+      hitSlop={10}
+      onPress={onPress}
+      style={[styles.left, styles.row]}
+    >
+      <Feather name="chevron-left" size={30} color={color} />
+      <Ionicons name="home-outline" size={25} color={color} />
+    </Pressable>
+  );
+}
+
+/** The list header's raised pink plus button: opens the add form. */
+export function ListHeaderAddButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={6}
+      onPress={onPress}
+      style={styles.plus}
+    >
+      <Feather name="plus" size={25} color="white" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  left: { paddingRight: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  plus: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: palette.logoPink,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 4,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+});

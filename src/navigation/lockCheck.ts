@@ -1,0 +1,38 @@
+import { readStoredPasscode, removeStoredPasscode } from '../lock/passcodeStore';
+import { readSettingsDocument, writeSettingsMember, type SettingsDispatch } from '../state/settingsDocument';
+import { store } from '../state/store';
+import type { LocalAuthRecord } from '../state/types';
+
+export const SETTINGS_PARSE_ERROR = 'Failed to parse settings data from storage:';
+
+/**
+ * The start-up lock check, run once when the stack is first shown. While the lock was on at that moment and no
+ * lock code is stored in either place, switches the lock off in "mySettings" and in the store, then removes
+ * any stored code. A lock whose code is stored is left alone. Any failure ends the check at that step.
+ */
+export async function fetchData(
+  lockWasOn: boolean,
+  dispatch: SettingsDispatch = store.dispatch,
+): Promise<void> {
+  if (!lockWasOn) return;
+  try {
+    if ((await readStoredPasscode()) !== null) return;
+
+    const result = await readSettingsDocument();
+    if (result.kind === 'unparsable') {
+      console.error(SETTINGS_PARSE_ERROR, result.error);
+      return;
+    }
+    if (result.kind === 'notObject') {
+      console.error(SETTINGS_PARSE_ERROR, new Error('"mySettings" does not hold an object'));
+      return;
+    }
+    const stored = result.kind === 'document' ? result.document.localAuth : undefined;
+    const base =
+      stored && typeof stored === 'object' && !Array.isArray(stored) ? (stored as LocalAuthRecord) : {};
+    await writeSettingsMember('localAuth', { ...base, isPasscodeLockEnabled: false }, dispatch);
+    await removeStoredPasscode();
+  } catch (error) {
+    console.error('Error checking the passcode lock:', error);
+  }
+}
