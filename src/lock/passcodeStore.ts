@@ -4,21 +4,17 @@ import { secureStore } from '../platform/secureStore';
 /** Name of the lock code in the protected storage, and key of an older plain copy in the key/value store. */
 export const PASSCODE_KEY = 'passcode';
 
-/** A lock code is four decimal digits; a leading zero is part of it. */
-export function isPasscode(value: unknown): value is string {
-  return typeof value === 'string' && /^[0-9]{4}$/.test(value);
-}
+const isStored = (value: string | null): value is string => typeof value === 'string' && value !== '';
 
 /**
  * The stored lock code: the protected storage first, else a code kept as plain text by an older version.
- * A value that is not four digits could never be entered, so it does not count as a code. Null when neither
- * place holds a code. A failed read rejects.
+ * Null when neither place holds a code. A failed read rejects.
  */
 export async function readStoredPasscode(): Promise<string | null> {
   const secured = await secureStore.getItem(PASSCODE_KEY);
-  if (isPasscode(secured)) return secured;
+  if (isStored(secured)) return secured;
   const plain = await keyValueStore.getItem(PASSCODE_KEY);
-  return isPasscode(plain) ? plain : null;
+  return isStored(plain) ? plain : null;
 }
 
 /** Stores a new lock code in the protected storage and drops any plain copy. */

@@ -114,6 +114,8 @@ describe('the first route and the start-up lock check', () => {
   test.each([
     ['the protected storage', async () => void secured.set('passcode', '0427')],
     ['the old plain value', async () => keyValueStore.setItem('passcode', '0427')],
+    // Whatever the code looks like, a lock whose code is there stays on.
+    ['the old plain value, not four digits', async () => keyValueStore.setItem('passcode', '12a')],
   ])(
     'with the lock on and a code in %s the stack opens on the unlock screen and nothing changes',
     async (_, store_) => {
@@ -137,7 +139,6 @@ describe('the first route and the start-up lock check', () => {
   test.each([
     ['no code anywhere', undefined, undefined],
     ['an empty plain value', undefined, ''],
-    ['a plain value that is no four-digit code', undefined, '12a'],
     ['an empty protected value', '', undefined],
   ])(
     'with the lock on and %s the lock is switched off in "mySettings" and the store, and "passcode" is removed',
