@@ -55,56 +55,65 @@ function prayer(title: string, day: number): StoredPrayer {
 test('a prayer is added trimmed, prayed twice, answered, and everything survives a reload', async ({
   page,
 }) => {
-  await seedStorage(page, { onboardingCompleted: 'true' });
+  const older = prayer('Thanks for the harvest', 1);
+  await seedStorage(page, { onboardingCompleted: 'true', myPrayerList: JSON.stringify([older]) });
   await page.goto('/');
-  await expect(visibleText(page, hint)).toBeVisible();
+  await expect(visibleText(page, older.title)).toBeVisible();
 
   await addPrayer(page, '   Healing for Anna  ', '\n  Rest and strength  \n');
-  // Save opens the list view.
+  // Save opens the list view, whose In Progress tab shows the new prayer.
   await expect(button(page, 'Home')).toBeVisible();
-  const [added] = (await storedPrayers(page))!;
+  await expect(visibleText(page, 'Healing for Anna')).toBeVisible();
+  const [, added] = (await storedPrayers(page))!;
   expect(added).toMatchObject({
     title: 'Healing for Anna',
     text: 'Rest and strength',
     status: 'In Progress',
     amen: 0,
   });
-  const listViewBuilt = (await page.getByText('MyPrayerListViewScreen', { exact: true }).count()) === 0;
-  if (listViewBuilt) await expect(visibleText(page, 'Healing for Anna')).toBeVisible();
 
+  // The newest prayer heads the pager.
   await goHome(page);
-  await expect(visibleText(page, 'Healing for Anna')).toBeVisible();
-  await expect(visibleText(page, 'Rest and strength')).toBeVisible();
+  await expect(visibleText(page, 'Healing for Anna')).toBeInViewport();
+  await expect(visibleText(page, 'Rest and strength')).toBeInViewport();
+  await expect(visibleText(page, older.title)).not.toBeInViewport();
 
-  await button(page, 'Pray').click();
-  await button(page, 'Pray').click();
+  await button(page, 'Pray').first().click();
+  await button(page, 'Pray').first().click();
   await expect(visibleText(page, 'Amen')).toBeVisible();
   await expect(visibleText(page, '+2')).toBeVisible();
-  await expect.poll(async () => (await storedPrayers(page))![0].amen).toBe(2);
+  await expect.poll(async () => (await storedPrayers(page))![1].amen).toBe(2);
   // The pop-up goes, and the prayer keeps its place.
   await expect(visibleText(page, 'Amen')).toBeHidden();
-  await expect(visibleText(page, 'Healing for Anna')).toBeVisible();
+  await expect(visibleText(page, 'Healing for Anna')).toBeInViewport();
+  await expect(visibleText(page, older.title)).not.toBeInViewport();
 
   await page.reload();
-  await expect(visibleText(page, 'Healing for Anna')).toBeVisible();
-  expect((await storedPrayers(page))![0].amen).toBe(2);
+  await expect(visibleText(page, 'Healing for Anna')).toBeInViewport();
+  expect((await storedPrayers(page))!.map((record) => record.amen)).toEqual([0, 2]);
 
-  await button(page, 'Edit').click();
+  await button(page, 'Edit').first().click();
   const answered = page.getByRole('radio', { name: 'Answered' }).filter({ visible: true });
   await answered.click();
   await expect(answered).toBeChecked();
   await expect(page.getByRole('radio', { name: 'In Progress' }).filter({ visible: true })).not.toBeChecked();
   await button(page, 'SAVE').click();
   await expect(button(page, 'Home')).toBeVisible();
-  await expect.poll(async () => (await storedPrayers(page))![0].status).toBe('Answered');
+  await expect.poll(async () => (await storedPrayers(page))![1].status).toBe('Answered');
+  // It leaves the pager, which shows the prayer still in progress.
   await goHome(page);
-  await expect(visibleText(page, hint)).toBeVisible();
+  await expect(visibleText(page, older.title)).toBeInViewport();
   await expect(visibleText(page, 'Healing for Anna')).toBeHidden();
 
   await page.reload();
-  await expect(visibleText(page, hint)).toBeVisible();
-  expect((await storedPrayers(page))![0]).toMatchObject({
+  await expect(visibleText(page, older.title)).toBeInViewport();
+  await expect(visibleText(page, 'Healing for Anna')).toBeHidden();
+  const stored = (await storedPrayers(page))!;
+  expect(stored[0]).toEqual(older);
+  expect(stored[1]).toMatchObject({
+    id: added.id,
     title: 'Healing for Anna',
+    text: 'Rest and strength',
     status: 'Answered',
     amen: 2,
   });

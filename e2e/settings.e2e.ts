@@ -12,6 +12,11 @@ async function openSettings(page: Page) {
   return hub;
 }
 
+/** The check mark inside the visible picker row named `name`. */
+function checkMark(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true }).filter({ visible: true }).getByTestId('check-mark');
+}
+
 async function background(locator: ReturnType<Page['locator']>) {
   return locator.evaluate((element) => getComputedStyle(element).backgroundColor);
 }
@@ -67,11 +72,9 @@ test('choosing Deutsch shows it on the hub, stores it in place and survives a re
   const hub = await openSettings(page);
 
   await hub.getByRole('button', { name: 'Language', exact: true }).click();
-  const picker = page.getByRole('button', { name: 'Deutsch', exact: true }).filter({ visible: true });
-  await expect(
-    page.getByRole('button', { name: 'English', exact: true }).filter({ visible: true }),
-  ).toHaveAttribute('aria-selected', 'true');
-  await picker.click();
+  await expect(checkMark(page, 'English')).toBeVisible();
+  await expect(page.getByTestId('check-mark').filter({ visible: true })).toHaveCount(1);
+  await page.getByRole('button', { name: 'Deutsch', exact: true }).filter({ visible: true }).click();
 
   await expect(hub.getByTestId('settings-value-language')).toHaveText('Deutsch');
   const stored = await storedSettings(page);
@@ -84,9 +87,7 @@ test('choosing Deutsch shows it on the hub, stores it in place and survives a re
   const again = await openSettings(page);
   await expect(again.getByTestId('settings-value-language')).toHaveText('Deutsch');
   await again.getByTestId('settings-value-language').click();
-  await expect(
-    page.getByRole('button', { name: 'Deutsch', exact: true }).filter({ visible: true }),
-  ).toHaveAttribute('aria-selected', 'true');
+  await expect(checkMark(page, 'Deutsch')).toBeVisible();
 });
 
 test('the dark theme turns the backgrounds dark and survives a reload', async ({ page }) => {
@@ -106,7 +107,7 @@ test('the dark theme turns the backgrounds dark and survives a reload', async ({
   await expect.poll(() => background(again)).toBe(dark);
   await again.getByRole('button', { name: 'Theme Color', exact: true }).click();
   const black = page.getByRole('button', { name: 'Black', exact: true }).filter({ visible: true });
-  await expect(black).toHaveAttribute('aria-selected', 'true');
+  await expect(checkMark(page, 'Black')).toBeVisible();
   expect(await background(black)).toBe('rgb(142, 142, 142)');
 });
 

@@ -39,13 +39,17 @@ function seedPrayers(count) {
   }));
 }
 
-/** Records the end of every write of "myPrayerList" and the moments of each pointer press and release. */
+/** Records the start and end of every write of "myPrayerList" and the moments of each pointer press and release. */
 function instrumentPage() {
-  window.__bench = { writes: [], presses: [], releases: [] };
+  window.__bench = { writeStarts: [], writes: [], presses: [], releases: [] };
   const setItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function (key, value) {
+    const start = performance.now();
     setItem.call(this, key, value);
-    if (key === 'myPrayerList') window.__bench.writes.push(performance.now());
+    if (key === 'myPrayerList') {
+      window.__bench.writeStarts.push(start);
+      window.__bench.writes.push(performance.now());
+    }
   };
   window.addEventListener('pointerdown', () => window.__bench.presses.push(performance.now()), true);
   window.addEventListener('pointerup', () => window.__bench.releases.push(performance.now()), true);
@@ -91,11 +95,13 @@ async function loadToFirstPage(page, { prayers, baseURL }) {
 
 /**
  * Milliseconds from the press of a tap on Pray (the pointer going down) to the end of the write that stores the
- * new count. The time from the release is kept in `context.releaseToStored`.
+ * new count. Kept in `context` for the rows below: the time from the release (`releaseToStored`), the app's
+ * own part of it, up to the start of the browser's setItem (`releaseToWrite`), and the setItem (`setItem`).
  */
 async function prayToStoredCount(page, context) {
   const newest = context.prayers[context.prayers.length - 1];
   await page.evaluate(() => {
+    window.__bench.writeStarts.length = 0;
     window.__bench.writes.length = 0;
     window.__bench.presses.length = 0;
     window.__bench.releases.length = 0;
@@ -103,13 +109,15 @@ async function prayToStoredCount(page, context) {
   await page.getByRole('button', { name: 'Pray', exact: true }).first().click();
   const times = await page.waitForFunction(
     () => {
-      const { writes, presses, releases } = window.__bench;
-      return writes.length > 0 ? { press: presses[0], release: releases[0], write: writes[0] } : null;
+      const { writeStarts, writes, presses, releases } = window.__bench;
+      return writes.length > 0
+        ? { press: presses[0], release: releases[0], writeStart: writeStarts[0], write: writes[0] }
+        : null;
     },
     null,
     { polling: 'raf', timeout: 60000 },
   );
-  const { press, release, write } = await times.jsonValue();
+  const { press, release, writeStart, write } = await times.jsonValue();
   const storedAmen = await page.evaluate(
     (id) => JSON.parse(localStorage.getItem('myPrayerList')).find((record) => record.id === id).amen,
     newest.id,
@@ -117,6 +125,8 @@ async function prayToStoredCount(page, context) {
   if (storedAmen !== newest.amen + 1)
     throw new Error(`Stored amen ${storedAmen}, expected ${newest.amen + 1}`);
   context.releaseToStored = write - release;
+  context.releaseToWrite = writeStart - release;
+  context.setItem = write - writeStart;
   return write - press;
 }
 
@@ -124,8 +134,11 @@ async function prayToStoredCount(page, context) {
 const steps = [
   { name: 'load → first pager page', run: loadToFirstPage },
   { name: 'Pray tap → stored count', run: prayToStoredCount },
-  // The same tap from its release: the app's own time, most of it the browser's setItem of the whole text.
+  // The same tap from its release, then split: the app's own work up to the write, and the browser's
+  // localStorage setItem of the whole text (about 2.2 MB at 10,000 prayers), which grows with the list.
   { name: '  (from the release)', run: async (_page, context) => context.releaseToStored, check: false },
+  { name: '  (release → setItem)', run: async (_page, context) => context.releaseToWrite, check: false },
+  { name: '  (setItem itself)', run: async (_page, context) => context.setItem, check: false },
 ];
 
 function median(values) {

@@ -63,7 +63,7 @@ beforeEach(() => {
   store.dispatch(setLanguage(initialSettings.language));
   store.dispatch(setColor(initialSettings.color));
   store.dispatch(setLocalAuth(initialSettings.localAuth));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
@@ -135,7 +135,7 @@ test.each([
 
     render(<App />);
     expect(await screen.findByText('Welcome to Vantelle')).toBeTruthy();
-    await waitFor(() => expect(console.log).toHaveBeenCalledWith('User has not completed onboarding'));
+    await waitFor(() => expect(console.debug).toHaveBeenCalledWith('User has not completed onboarding'));
     await act(async () => {});
     expect(jest.mocked(console.warn).mock.calls.map((call) => call[0])).toEqual(warnings);
     expect(error.mock.calls.map((call) => call[0])).toEqual(errors);

@@ -1,3 +1,4 @@
+import { SETTINGS_PARSE_ERROR } from '../navigation/lockCheck';
 import { keyValueStore } from '../platform/keyValueStore';
 import { getSetMember, restoreSettingsMembers, type SettingsDispatch } from '../state/settingsDocument';
 import { setLocalAuth, store } from '../state/store';
@@ -9,7 +10,7 @@ export const ONBOARDING_KEY = 'onboardingCompleted';
 export async function readOnboardingCompleted(): Promise<boolean> {
   try {
     if ((await keyValueStore.getItem(ONBOARDING_KEY)) === 'true') return true;
-    console.log('User has not completed onboarding');
+    console.debug('User has not completed onboarding');
   } catch (error) {
     console.error('Error reading onboardingCompleted flag:', error);
   }
@@ -35,7 +36,7 @@ export async function restoreStartupSettings(dispatch: SettingsDispatch = store.
       return;
     }
     if (result.kind === 'unparsable') {
-      console.error('Failed to parse settings data from storage:', result.error);
+      console.error(SETTINGS_PARSE_ERROR, result.error);
       return;
     }
     const document = result.kind === 'document' ? result.document : undefined;

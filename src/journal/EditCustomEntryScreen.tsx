@@ -16,7 +16,7 @@ import { useTheme } from '../theme/theme';
 import PrayingHandsAltIcon from './PrayingHandsAltIcon';
 import RadioGroup, { type RadioOption } from './RadioGroup';
 import { formStyles, inputColors } from './formStyles';
-import { deletePrayer, effectiveDate, nowIso, updatePrayer } from './prayerList';
+import { amenCount, deletePrayer, effectiveDate, nowIso, updatePrayer } from './prayerList';
 import { windowSize } from './windowSize';
 
 type OptionId = 'option1' | 'option2' | 'option3';
@@ -144,7 +144,7 @@ export default function EditCustomEntryScreen() {
           <Text style={[styles.info, mutedText]}>{dateText}</Text>
           <View style={styles.amen}>
             <PrayingHandsAltIcon width={20} height={20} disabled />
-            <Text style={[styles.info, styles.amenCount, mutedText]}>{String(item.amen ?? 0)}</Text>
+            <Text style={[styles.info, styles.amenCount, mutedText]}>{String(amenCount(item))}</Text>
           </View>
         </View>
         <Pressable

@@ -47,7 +47,7 @@ const titles = /^(Alpha|Bravo|Charlie|Delta|Echo)$/;
 const shownTitles = () => screen.queryAllByText(titles).map((node) => node.props.children as string);
 const titlesOf = (list: readonly PrayerRecord[]) => list.map((record) => record.title);
 const noMatchText =
-  "We couldn't find any prayers that match your search term. Please clear the search section and try again.";
+  "We couldn't find any prayers that match your search term. Please clear the search field and try again.";
 
 type Step = string;
 
@@ -267,6 +267,24 @@ it('shows only the empty state when no prayer is in progress, also with a custom
   expect(shownTitles()).toEqual([]);
   expect(screen.queryByLabelText('Search Prayers')).toBeNull();
   expect(screen.queryByRole('button', { name: 'shuffle' })).toBeNull();
+});
+
+it('brings a search that is still on back with its query after the empty state, so it can be cleared', async () => {
+  await renderTab();
+  await run('search WORK');
+  act(() => {
+    store.dispatch(setPrayerList([fixture[4]]));
+  });
+  expect(screen.queryByLabelText('Search Prayers')).toBeNull();
+  act(() => {
+    store.dispatch(setPrayerList(fixture));
+  });
+
+  expect(screen.getByLabelText('Search Prayers')).toHaveProp('value', 'WORK');
+  expect(shownTitles()).toEqual(['Bravo']);
+  await run('clear');
+  expect(shownTitles()).toEqual(byDefault);
+  expect(screen.getByLabelText('Search Prayers')).toHaveProp('value', '');
 });
 
 it('opens a tapped card in the edit form with the record as drawn', async () => {

@@ -140,6 +140,7 @@ export default function InProgressScreen() {
     [handleAmenCounterUpdate, handlePrayerItemPress],
   );
 
+  // Only the empty state: the search box goes, but the search stays, and the box comes back with its query.
   if (defaultOrder.length === 0) {
     return (
       <View style={[styles.screen, { backgroundColor: theme.background }]}>
@@ -176,7 +177,12 @@ export default function InProgressScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.background }]}>
       <View style={styles.header}>
-        <SearchPrayer handleSubmit={handleSearch} handleClear={handleClear} setSearchQuery={setSearchQuery} />
+        <SearchPrayer
+          handleSubmit={handleSearch}
+          handleClear={handleClear}
+          setSearchQuery={setSearchQuery}
+          initialText={view.query}
+        />
       </View>
       {view.searchFlag && view.displayed.length === 0 ? (
         <Text style={[styles.noMatch, { color: theme.text }]}>{t('no_matching_search_result')}</Text>

@@ -44,7 +44,8 @@ function CardFrame({ item, onPress, detailsFont, amen }: CardFrameProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
+      // An edit can leave the title empty: the card is then named by what it shows.
+      accessibilityLabel={item.title || item.text || date}
       style={[
         styles.card,
         {

@@ -14,13 +14,15 @@ interface SearchPrayerProps {
   handleSubmit: () => void;
   handleClear: () => void;
   setSearchQuery: (query: string) => void;
+  /** The box text it starts with: the tab's query, which outlives the box while the tab shows no list. */
+  initialText?: string;
 }
 
 /** The In Progress tab's search box: typing only sets the query, submitting runs the search. */
-function SearchPrayer({ handleSubmit, handleClear, setSearchQuery }: SearchPrayerProps) {
+function SearchPrayer({ handleSubmit, handleClear, setSearchQuery, initialText = '' }: SearchPrayerProps) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const [text, setText] = useState('');
+  const [text, setText] = useState(initialText);
 
   const onChangeText = (value: string) => {
     setText(value);

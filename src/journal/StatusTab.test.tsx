@@ -145,6 +145,14 @@ describe.each([
   });
 });
 
+it('names a card whose title was left empty by its details, else by its date', () => {
+  renderTab(AnsweredScreen, [
+    prayer('', { id: 'with-details', text: 'for the harvest', recordDate: '2024-03-02T08:00:00.000Z' }),
+    prayer('', { id: 'bare' }),
+  ]);
+  expect(cardTitles()).toEqual(['for the harvest', 'March 1, 2024']);
+});
+
 it('draws the cards in the dark theme with white texts and a white frame', () => {
   renderTab(AnsweredScreen, [prayer('Dark', {})]);
   act(() => {

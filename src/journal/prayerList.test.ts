@@ -274,6 +274,19 @@ describe('a stored list that cannot be used', () => {
     expect(await AsyncStorage.getItem('myPrayerList.backup')).toBe(text);
   });
 
+  it('an amen on an id stored twice gives both records the new count and keeps their own texts', async () => {
+    const first = prayer('twice', '2024-04-01T09:00:00.000Z', { title: 'First', amen: 2 });
+    const second = prayer('twice', '2024-04-02T09:00:00.000Z', { title: 'Second', text: 'kept' });
+    await AsyncStorage.setItem('myPrayerList', JSON.stringify([first, second]));
+    const app = freshApp();
+    await app.loadPrayerList();
+    await app.amenPrayer('twice', []);
+    expect(await storedList()).toEqual([
+      { ...first, amen: 3 },
+      { ...second, amen: 3 },
+    ]);
+  });
+
   it('keeps an earlier backup of another text', async () => {
     await AsyncStorage.setItem('myPrayerList.backup', 'older');
     await AsyncStorage.setItem('myPrayerList', '{broken');

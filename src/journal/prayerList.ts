@@ -405,7 +405,10 @@ export function amenPrayer(id: string, localOrder: readonly PrayerRecord[]): Pro
     const current = prayerList.find((entry) => entry.id === id);
     if (!current) throw new Error('The prayer is no longer in the list');
     const updated: PrayerRecord = { ...current, amen: amenCount(current) + 1 };
-    const nextList = prayerList.map((entry) => (entry.id === id ? updated : entry));
+    // Should a stored list hold the id twice, each record keeps its own texts and takes the new count.
+    const nextList = prayerList.map((entry) =>
+      entry === current ? updated : entry.id === id ? { ...entry, amen: updated.amen } : entry,
+    );
 
     const nextOrder: PrayerRecord[] = [];
     if (localOrder.length > 0) {

@@ -2,6 +2,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ScreenStackHeaderConfig } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
 import { keyValueStore } from '../platform/keyValueStore';
@@ -55,6 +56,17 @@ jest.mock('../outreach/ConnectWithUsScreen', () =>
 jest.mock('../outreach/JoinCommunityScreen', () =>
   require('./testScreens').routeScreenStub('JoinCommunityScreen'),
 );
+
+// A German catalogue with its own header titles, so that a change of language shows in the headers.
+jest.mock('../localisation/catalogues/de', () => ({
+  de: {
+    languages: { de: 'Deutsch' },
+    settings: 'Einstellungen',
+    my_prayers: 'Meine Gebete',
+    add_my_prayer: 'Gebet hinzufügen',
+    support_us: 'Unterstütze Vantelle',
+  },
+}));
 
 const initialSettings = store.getState().settings;
 const secured = new Map<string, string>();
@@ -186,16 +198,75 @@ describe('the first route and the start-up lock check', () => {
     expect(await keyValueStore.getItem('mySettings')).toBe('{');
   });
 
-  test('a failed write ends the check: nothing is dispatched and the code store is left alone', async () => {
+  test('a failed write quietly ends the check: nothing is dispatched and the code store is left alone', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await lockOnAtStart({ localAuth: lockOn });
-    jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('disk full'));
+    const setItem = jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('disk full'));
 
     renderStack();
-    await waitFor(() => expect(error).toHaveBeenCalled());
+    await waitFor(() => expect(setItem).toHaveBeenCalled());
+    await act(async () => {});
+    expect(error).not.toHaveBeenCalled();
     expect(store.getState().settings.localAuth).toEqual(lockOn);
     expect(screen.getByText('screen:PasscodeAuthScreen')).toBeTruthy();
     expect(secureStore.removeItem).not.toHaveBeenCalled();
+  });
+});
+
+describe('headers', () => {
+  /** The shown header of each route in the stack: its title and colours. */
+  const headers = () =>
+    screen
+      .UNSAFE_getAllByType(ScreenStackHeaderConfig)
+      .filter((config) => !config.props.hidden)
+      .map(({ props }) => ({
+        title: props.title,
+        background: props.backgroundColor,
+        title_colour: props.titleColor,
+        tint: props.color,
+      }));
+  // The header controls of the screens below the modal are hidden from the accessibility tree, not gone.
+  const iconColours = (label: string) =>
+    screen
+      .getByLabelText(label, { includeHiddenElements: true })
+      .findAll((node) => typeof node.props.name === 'string' && typeof node.props.color === 'string', {
+        deep: false,
+      })
+      .map((icon) => `${icon.props.name}:${icon.props.color}`);
+
+  test('the back, list and modal headers follow a change of theme and language at once', async () => {
+    renderStack();
+    await screen.findByText('screen:Home');
+    act(() => openRoute(stubNavigation.Home, 'SettingsScreen'));
+    await screen.findByText('screen:SettingsScreen');
+    act(() => openRoute(stubNavigation.SettingsScreen, 'MyPrayerListViewScreen'));
+    await screen.findByText('screen:MyPrayerListViewScreen');
+    act(() => openRoute(stubNavigation.MyPrayerListViewScreen, 'SupportUsScreen'));
+    await screen.findByText('screen:SupportUsScreen');
+
+    const light = { background: 'white', title_colour: '#5C5C5C', tint: '#5C5C5C' };
+    expect(headers()).toEqual([
+      { title: 'SETTINGS', ...light },
+      { title: 'MY PRAYERS', ...light },
+      { title: 'Support Vantelle', ...light },
+    ]);
+    expect(iconColours('Back')).toEqual(['chevron-left:gray']);
+    expect(iconColours('Home')).toEqual(['chevron-left:gray', 'home-outline:gray']);
+    expect(iconColours('Add My Prayer')).toEqual(['plus:white']);
+
+    act(() => {
+      store.dispatch(setColor({ index: 'b', code: '#212121', name: 'Black' }));
+      store.dispatch(setLanguage({ id: 'd', locale: 'de', name: 'Deutsch', englishName: 'German' }));
+    });
+    const dark = { background: '#212121', title_colour: 'white', tint: 'white' };
+    expect(headers()).toEqual([
+      { title: 'EINSTELLUNGEN', ...dark },
+      { title: 'MEINE GEBETE', ...dark },
+      { title: 'Unterstütze Vantelle', ...dark },
+    ]);
+    expect(iconColours('Back')).toEqual(['chevron-left:white']);
+    expect(iconColours('Home')).toEqual(['chevron-left:white', 'home-outline:white']);
+    expect(iconColours('Gebet hinzufügen')).toEqual(['plus:white']);
   });
 });
 

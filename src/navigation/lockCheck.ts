@@ -8,7 +8,8 @@ export const SETTINGS_PARSE_ERROR = 'Failed to parse settings data from storage:
 /**
  * The start-up lock check, run once when the stack is first shown. While the lock was on at that moment and no
  * lock code is stored in either place, switches the lock off in "mySettings" and in the store, then removes
- * any stored code. A lock whose code is stored is left alone. Any failure ends the check at that step.
+ * any stored code. A lock whose code is stored is left alone. A document that does not parse is logged; any
+ * other failed read, write or removal quietly ends the check at that step.
  */
 export async function fetchData(
   lockWasOn: boolean,
@@ -23,16 +24,13 @@ export async function fetchData(
       console.error(SETTINGS_PARSE_ERROR, result.error);
       return;
     }
-    if (result.kind === 'notObject') {
-      console.error(SETTINGS_PARSE_ERROR, new Error('"mySettings" does not hold an object'));
-      return;
-    }
     const stored = result.kind === 'document' ? result.document.localAuth : undefined;
     const base =
       stored && typeof stored === 'object' && !Array.isArray(stored) ? (stored as LocalAuthRecord) : {};
+    // Rejects, writing nothing, when the document is not an object.
     await writeSettingsMember('localAuth', { ...base, isPasscodeLockEnabled: false }, dispatch);
     await removeStoredPasscode();
-  } catch (error) {
-    console.error('Error checking the passcode lock:', error);
+  } catch {
+    // Nothing to report: the check ends at the failed step, and a lock still on keeps guarding the app.
   }
 }

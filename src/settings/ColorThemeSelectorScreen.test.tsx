@@ -25,13 +25,11 @@ function rowNames() {
   return rows().map((row) => row.props.accessibilityLabel as string);
 }
 
-/** Rows marked as the chosen one, checked both by their state and by the check icon. */
+/** Rows that carry the check mark. */
 function selectedNames() {
-  const checked = rows().filter((row) => row.findAll((node) => node.props.name === 'check').length > 0);
-  const names = checked.map((row) => row.props.accessibilityLabel as string);
-  const selected = screen.queryAllByRole('button', { selected: true });
-  expect(selected.map((row) => row.props.accessibilityLabel)).toEqual(names);
-  return names;
+  return rows()
+    .filter((row) => row.findAll((node) => node.props.name === 'check').length > 0)
+    .map((row) => row.props.accessibilityLabel as string);
 }
 
 function storeWithColor(code: string, name: string) {

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -31,21 +31,18 @@ export default function ColorThemeSelectorScreen() {
   const dispatch = useAppDispatch();
   // The store's colour at the first render; the re-read below changes the store, not this choice.
   const [chosen, setChosen] = useState<ColorRecord>(() => theme.color);
-  const saving = useRef(false);
 
+  // Re-reads the stored colour when the picker opens.
   useEffect(() => {
-    void restoreOnOpen(['color'], dispatch);
+    const retrieveSettings = () => restoreOnOpen(['color'], dispatch);
+    void retrieveSettings();
   }, [dispatch]);
 
   const rows = colorRows(chosen, t);
 
   const handleColorPress = async (record: ColorRecord) => {
-    // One choice at a time: a second tap while storing would close a second screen.
-    if (saving.current) return;
-    saving.current = true;
-    const stored = await storeChoice('color', record, dispatch, 'Error saving color theme:');
-    saving.current = false;
-    if (!stored) return;
+    // The check mark moves only once the choice is stored.
+    if (!(await storeChoice('color', record, dispatch, 'Error saving color theme:'))) return;
     setChosen(record);
     navigation.goBack();
   };
@@ -66,7 +63,6 @@ export default function ColorThemeSelectorScreen() {
                 key={row.code}
                 accessibilityRole="button"
                 accessibilityLabel={spokenColorName(row.code, t)}
-                aria-selected={selected}
                 onPress={() => void handleColorPress(row)}
                 style={[styles.row, selected && theme.dark ? { backgroundColor: palette.lightGray } : null]}
               >
@@ -77,7 +73,7 @@ export default function ColorThemeSelectorScreen() {
                     { borderWidth: theme.frameWidth, borderColor: theme.frameColor },
                   ]}
                 />
-                {selected ? <Feather name="check" size={24} color="green" /> : null}
+                {selected ? <Feather testID="check-mark" name="check" size={24} color="green" /> : null}
               </Pressable>
             );
           })}

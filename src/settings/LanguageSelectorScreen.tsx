@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -25,17 +25,12 @@ export default function LanguageSelectorScreen() {
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectLanguage);
   const [currentLocale, setCurrentLocale] = useState(() => language?.locale || deviceLanguageCode);
-  const saving = useRef(false);
 
   const rows = languageRows(currentLocale, t('languages.' + currentLocale));
 
   const handleLanguagePress = async (record: LanguageRecord) => {
-    // One choice at a time: a second tap while storing would close a second screen.
-    if (saving.current) return;
-    saving.current = true;
-    const stored = await storeChoice('language', record, dispatch, 'Error saving language:');
-    saving.current = false;
-    if (!stored) return;
+    // The check mark moves only once the choice is stored.
+    if (!(await storeChoice('language', record, dispatch, 'Error saving language:'))) return;
     setCurrentLocale(record.locale);
     navigation.goBack();
   };
@@ -56,12 +51,11 @@ export default function LanguageSelectorScreen() {
                 key={row.locale}
                 accessibilityRole="button"
                 accessibilityLabel={row.name}
-                aria-selected={selected}
                 onPress={() => void handleLanguagePress(row)}
                 style={styles.row}
               >
                 <Text style={[styles.name, { color: theme.text }]}>{row.name}</Text>
-                {selected ? <Feather name="check" size={24} color="green" /> : null}
+                {selected ? <Feather testID="check-mark" name="check" size={24} color="green" /> : null}
               </Pressable>
             );
           })}

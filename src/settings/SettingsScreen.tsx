@@ -38,7 +38,8 @@ export default function SettingsScreen() {
 
   // Each opening of the hub puts the stored reminder, lock and colour into the store.
   useEffect(() => {
-    void restoreOnOpen(['reminder', 'localAuth', 'color'], dispatch);
+    const retrieveSettings = () => restoreOnOpen(['reminder', 'localAuth', 'color'], dispatch);
+    void retrieveSettings();
   }, [dispatch]);
 
   const onOff = (on: boolean | undefined) => (on ? t('on') : t('off'));

@@ -203,6 +203,15 @@ describe('restoreSettingsMembers', () => {
     ],
     ['other wrong shapes', { language: { locale: null }, color: ['#212121'], reminder: [], localAuth: 1 }],
     ['texts in place of records', { language: 'en', color: '#212121', reminder: '1', localAuth: 'on' }],
+    ['a reminder without a time', { reminder: { isReminderOn: true, isDaily: true } }],
+    [
+      'a reminder whose time is not a number',
+      { reminder: { isReminderOn: true, selectedTime: '2024-05-01T07:30:00Z', isDaily: false } },
+    ],
+    [
+      'a reminder whose time is null',
+      { reminder: { isReminderOn: false, selectedTime: null, isDaily: false } },
+    ],
   ])('skips %s', async (_case, document) => {
     await put(JSON.stringify(document));
     const setItem = jest.spyOn(keyValueStore, 'setItem');

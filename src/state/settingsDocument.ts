@@ -64,7 +64,9 @@ function isSet(value: unknown): boolean {
 const hasRightShape: Record<SettingsMember, (value: unknown) => boolean> = {
   language: (value) => isObject(value) && typeof value.locale === 'string',
   color: (value) => isObject(value) && typeof value.code === 'string',
-  reminder: isObject,
+  // The reminder screen does date arithmetic on the time, so it must be a usable number of milliseconds.
+  reminder: (value) =>
+    isObject(value) && typeof value.selectedTime === 'number' && Number.isFinite(value.selectedTime),
   localAuth: isObject,
 };
 

@@ -173,7 +173,7 @@ export const en = {
   made_with_love: 'Made With Love',
   developer_prayer: 'From the Developer',
   developer_note:
-    'I thank God for leading me through the amazing journey of launching this app. I pray that everyone who uses it draws nearer to God through their daily prayers.',
+    'I thank God for leading me through the amazing journey of launching this app. I pray that everyone who opens it each day draws nearer to God through it.',
   humble_begin:
     'Though its beginning may be humble, please pray with me that this app will connect and build up many people in prayer.',
   cool_simple: 'Cool and Simple',
@@ -228,7 +228,7 @@ export const en = {
   reverse: 'reverse',
   reset: 'reset',
   no_matching_search_result:
-    "We couldn't find any prayers that match your search term. Please clear the search section and try again.",
+    "We couldn't find any prayers that match your search term. Please clear the search field and try again.",
   enter_passcode: 'Enter Your Passcode',
   auth_success: 'You have been successfully authenticated!',
   passcode_all_set: 'Your passcode has been all set!',
