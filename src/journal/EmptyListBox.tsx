@@ -1,6 +1,7 @@
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../theme/fonts';
+import { dropShadow } from '../theme/shadow';
 import { useTheme } from '../theme/theme';
 import { windowSize } from './windowSize';
 
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     padding: 20,
     borderRadius: 8,
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
+    ...dropShadow(2, 4, 0.25, 5),
   },
   image: { width: 200, height: 200 },
   message: { fontFamily: fonts.Raleway, fontSize: 14, textAlign: 'center', marginTop: 10 },

@@ -1,3 +1,5 @@
+import { dropShadow } from '../theme/shadow';
+
 /** One entry of a button menu. */
 export interface MenuButton {
   /** List key of the entry. */
@@ -14,13 +16,7 @@ export interface MenuButton {
 }
 
 /** The shadow every menu button has. */
-export const menuButtonShadow = {
-  shadowColor: '#000',
-  shadowOffset: { width: 0, height: 2 },
-  shadowOpacity: 0.25,
-  shadowRadius: 4,
-  elevation: 5,
-} as const;
+export const menuButtonShadow = dropShadow(2, 4, 0.25, 5);
 
 /** The accessibility label of an entry: its own label, else its caption, else its glyph name. */
 export function menuButtonLabel(button: MenuButton): string {

@@ -6,6 +6,7 @@ import { useTranslation } from '../localisation/useTranslation';
 import { selectLanguage, useAppSelector } from '../state/store';
 import type { PrayerRecord } from '../state/types';
 import { fonts } from '../theme/fonts';
+import { dropShadow } from '../theme/shadow';
 import { palette } from '../theme/palette';
 import { useTheme } from '../theme/theme';
 import PrayingHandsAltIcon from './PrayingHandsAltIcon';
@@ -163,7 +164,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderRadius: 8,
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
+    ...dropShadow(2, 4, 0.25, 5),
   },
   title: { fontFamily: fonts.RalewaySemiBold, fontSize: 14 },
   details: { fontSize: 12, marginTop: 4 },
@@ -184,8 +185,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10,
-    elevation: 10,
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.3)',
+    ...dropShadow(2, 4, 0.3, 10),
   },
   pillText: { color: 'white', fontSize: 12 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useTranslation } from '../localisation/useTranslation';
 import { fonts } from '../theme/fonts';
+import { dropShadow } from '../theme/shadow';
 import { useTheme } from '../theme/theme';
 import { windowSize } from './windowSize';
 
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 8,
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
+    ...dropShadow(2, 4, 0.25, 5),
   },
   input: { width: windowWidth / 2, marginLeft: 6, fontFamily: fonts.Raleway, fontSize: 14, padding: 0 },
   clear: { marginLeft: 8 },

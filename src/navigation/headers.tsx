@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { palette } from '../theme/palette';
+import { dropShadow } from '../theme/shadow';
 
 /** The back header's chevron: goes back one screen. */
 export function BackHeaderButton({ color, onPress }: { color: string; onPress: () => void }) {
@@ -64,10 +65,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 4,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    elevation: 5,
+    ...dropShadow(2, 4, 0.25, 5),
   },
 });

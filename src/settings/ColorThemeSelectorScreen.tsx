@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { missingText } from '../localisation/translator';
@@ -11,6 +11,7 @@ import type { RootStackParamList } from '../navigation/routes';
 import { useAppDispatch } from '../state/store';
 import type { ColorRecord } from '../state/types';
 import { fonts } from '../theme/fonts';
+import { dropShadow } from '../theme/shadow';
 import { palette } from '../theme/palette';
 import { useTheme } from '../theme/theme';
 import { colorChoices, colorRows } from './colorChoices';
@@ -83,16 +84,7 @@ export default function ColorThemeSelectorScreen() {
   );
 }
 
-const circleShadow = Platform.select({
-  web: { boxShadow: '0px 2px 3px rgba(0, 0, 0, 0.25)' },
-  default: {
-    shadowColor: palette.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 3,
-    elevation: 5,
-  },
-});
+const circleShadow = dropShadow(2, 3, 0.25, 5);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: 50 },

@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../app/config';
 // The hub is set up with the stack at start-up, which brings up the cloud handles.
@@ -19,7 +19,7 @@ import {
   useAppSelector,
 } from '../state/store';
 import { fonts } from '../theme/fonts';
-import { palette } from '../theme/palette';
+import { dropShadow } from '../theme/shadow';
 import { useTheme } from '../theme/theme';
 import { openExternalURL } from './openExternalURL';
 import { restoreOnOpen } from './settingsChoice';
@@ -129,16 +129,7 @@ function SettingsRowView({
   );
 }
 
-const dotShadow = Platform.select({
-  web: { boxShadow: '0px 2px 1px rgba(0, 0, 0, 0.25)' },
-  default: {
-    shadowColor: palette.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 1,
-    elevation: 5,
-  },
-});
+const dotShadow = dropShadow(2, 1, 0.25, 5);
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
