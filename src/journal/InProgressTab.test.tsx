@@ -199,6 +199,8 @@ it('counts an amen from the latest stored record, stores it and shows the new co
   await run('amen Bravo');
 
   expect(store.getState().prayers.prayerList.find((record) => record.title === 'Bravo')!.amen).toBe(5);
+  // The count shows at once; the list is written just after.
+  await waitFor(async () => expect(await AsyncStorage.getItem('myPrayerList')).not.toBeNull());
   const stored: PrayerRecord[] = JSON.parse((await AsyncStorage.getItem('myPrayerList'))!);
   expect(stored.map((record) => [record.title, record.amen])).toEqual([
     ['Delta', 0],

@@ -270,21 +270,65 @@ describe('a stored list that cannot be used', () => {
       ['', ''],
       ['fine', ''],
     ]);
-    // Nothing of the original text is lost.
-    expect(await AsyncStorage.getItem('myPrayerList.backup')).toBe(text);
+    // The backup keeps what the repair loses: the dropped and changed entries, as stored.
+    expect(JSON.parse((await AsyncStorage.getItem('myPrayerList.backup')) ?? 'null')).toEqual(
+      JSON.parse(text).slice(0, 6),
+    );
   });
 
-  it('an amen on an id stored twice gives both records the new count and keeps their own texts', async () => {
-    const first = prayer('twice', '2024-04-01T09:00:00.000Z', { title: 'First', amen: 2 });
-    const second = prayer('twice', '2024-04-02T09:00:00.000Z', { title: 'Second', text: 'kept' });
-    await AsyncStorage.setItem('myPrayerList', JSON.stringify([first, second]));
+  // Each row: the stored records, then the action on the first stored id; what must happen to each record.
+  it.each<[string, Record<string, unknown>[], 'amen' | 'delete' | 'edit', unknown[]]>([
+    [
+      'an id stored twice: an amen counts on the first only',
+      [{ id: 'twice', amen: 2 }, { id: 'twice' }],
+      'amen',
+      [3, 0],
+    ],
+    ['an id stored twice: a delete deletes one', [{ id: 'twice' }, { id: 'twice' }], 'delete', ['gone', 0]],
+    [
+      'an id stored twice: an edit changes one',
+      [
+        { id: 'twice', title: 'A' },
+        { id: 'twice', title: 'B' },
+      ],
+      'edit',
+      ['Edited', 'B'],
+    ],
+    [
+      'records without ids: an amen counts on one',
+      [{ id: 'x' }, {}, { id: '' }, { id: 7 }],
+      'amen',
+      [1, 0, 0, 0],
+    ],
+    ['records without ids: a delete deletes one', [{}, {}], 'delete', ['gone', 0]],
+    ['an amen stored as a numeric text counts on from it', [{ id: 'x', amen: '5' }], 'amen', [6]],
+    ['an amen that is no number counts from 0', [{ id: 'x', amen: 'five' }], 'amen', [1]],
+  ])('%s', async (_name, records, action, expected) => {
+    const stored = records.map((more, i) =>
+      prayer(`p${i}`, `2024-04-0${i + 1}T09:00:00.000Z`, {
+        title: `T${i}`,
+        ...more,
+      } as Partial<PrayerRecord>),
+    );
+    for (const [i, more] of records.entries())
+      if (!('id' in more)) delete (stored[i] as Partial<PrayerRecord>).id;
+    await AsyncStorage.setItem('myPrayerList', JSON.stringify(stored));
     const app = freshApp();
     await app.loadPrayerList();
-    await app.amenPrayer('twice', []);
-    expect(await storedList()).toEqual([
-      { ...first, amen: 3 },
-      { ...second, amen: 3 },
-    ]);
+    const loaded = app.lists().prayerList;
+    // Every record now has an id of its own.
+    expect(new Set(ids(loaded)).size).toBe(loaded.length);
+    const target = loaded[0];
+    if (action === 'amen') await app.amenPrayer(target.id, []);
+    if (action === 'delete') await app.deletePrayer(target.id);
+    if (action === 'edit') await app.updatePrayer({ ...target, title: 'Edited' });
+    const after = await storedList();
+    const outcome = loaded.map((record) => {
+      const found = after.find((entry) => entry.id === record.id);
+      if (!found) return 'gone';
+      return action === 'edit' ? found.title : found.amen;
+    });
+    expect(outcome).toEqual(expected);
   });
 
   it('keeps an earlier backup of another text', async () => {
@@ -451,8 +495,8 @@ describe('a failed write', () => {
       const { app, a, before } = await appWithTwo();
       await expect(change(app, a)).rejects.toThrow('write failed');
       expect(consoleError).toHaveBeenCalledWith(logged, expect.objectContaining({ message: 'write failed' }));
-      expect(app.lists().prayerList).toBe(before.prayerList);
-      expect(app.lists().currentSortedList).toBe(before.currentSortedList);
+      expect(app.lists().prayerList).toEqual(before.prayerList);
+      expect(app.lists().currentSortedList).toEqual(before.currentSortedList);
       expect(await stored()).toBe(before.text);
 
       // The next change starts from the stored state.

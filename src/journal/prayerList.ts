@@ -1,5 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 
+import { alertSaveError } from '../app/saveErrorAlert';
 import { keyValueStore } from '../platform/keyValueStore';
 import { selectPrayerList, setCurrentSortedList, setPrayerList, store } from '../state/store';
 import type { PrayerRecord, PrayerStatus } from '../state/types';
@@ -90,9 +91,10 @@ export function getInProgressPrayers(list: readonly PrayerRecord[]): PrayerRecor
   return selected;
 }
 
-/** How many times a prayer was prayed; a missing or unusable count is 0. */
+/** How many times a prayer was prayed; a count stored as a numeric text reads as its number, anything else as 0. */
 export function amenCount(record: Pick<PrayerRecord, 'amen'>): number {
-  const amen: unknown = record.amen;
+  const stored: unknown = record.amen;
+  const amen = typeof stored === 'string' && stored.trim() !== '' ? Number(stored) : stored;
   return typeof amen === 'number' && Number.isFinite(amen) && amen >= 0 ? Math.floor(amen) : 0;
 }
 
@@ -100,8 +102,13 @@ export function amenCount(record: Pick<PrayerRecord, 'amen'>): number {
 
 interface ParsedList {
   list: PrayerRecord[];
-  /** False when the text is not exactly a list of records with text titles and details. */
+  /** False when the text is not exactly a list of records with text titles and details and distinct ids. */
   intact: boolean;
+  /**
+   * What using `list` in place of the text would lose: the whole text when none of it is a list, else the
+   * entries dropped or changed, as stored (a JSON array).
+   */
+  lost?: string;
   error?: unknown;
 }
 
@@ -109,42 +116,62 @@ function isRecordLike(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Parses a stored text; entries that are not objects are skipped, a title or details that is not text reads "". */
+/**
+ * Parses a stored text. Entries that are not objects are skipped; a title or details that is not text reads "";
+ * a record without a usable id, or with the id of a record before it, gets a fresh id, so that every change
+ * touches one prayer.
+ */
 export function parseStoredPrayerList(text: string): ParsedList {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch (error) {
-    return { list: [], intact: false, error };
+    return { list: [], intact: false, lost: text, error };
   }
   if (!Array.isArray(parsed)) {
-    return { list: [], intact: false, error: new TypeError('The stored prayer list is not a JSON array') };
+    return {
+      list: [],
+      intact: false,
+      lost: text,
+      error: new TypeError('The stored prayer list is not a JSON array'),
+    };
   }
-  let intact = true;
+  const lost: unknown[] = [];
+  const ids = new Set<unknown>();
   const list: PrayerRecord[] = [];
   for (const entry of parsed) {
     if (!isRecordLike(entry)) {
-      intact = false;
+      lost.push(entry);
       continue;
     }
-    if (typeof entry.title === 'string' && typeof entry.text === 'string') {
+    const usableId = typeof entry.id === 'string' && entry.id !== '' && !ids.has(entry.id);
+    if (usableId) ids.add(entry.id);
+    if (usableId && typeof entry.title === 'string' && typeof entry.text === 'string') {
       list.push(entry as unknown as PrayerRecord);
       continue;
     }
-    intact = false;
+    lost.push(entry);
+    let id = entry.id;
+    if (!usableId) {
+      do id = randomUUID();
+      while (ids.has(id));
+      ids.add(id);
+    }
     list.push({
       ...entry,
+      id,
       text: typeof entry.text === 'string' ? entry.text : '',
       title: typeof entry.title === 'string' ? entry.title : '',
     } as unknown as PrayerRecord);
   }
-  if (!intact)
+  if (lost.length > 0)
     return {
       list,
-      intact,
+      intact: false,
+      lost: JSON.stringify(lost),
       error: new TypeError('The stored prayer list holds entries that are not prayers'),
     };
-  return { list, intact };
+  return { list, intact: true };
 }
 
 // Records are never changed once built (the store freezes them), so each one's JSON text can be kept.
@@ -214,17 +241,31 @@ function serialiseWhenIdle(list: readonly PrayerRecord[]): void {
 let loading: Promise<void> | null = null;
 // The stored text could not be read: it may hold prayers, so nothing may overwrite it until a read succeeds.
 let readFailed = false;
-// A stored text that is not a usable list, still to be copied to the backup key before the list is written.
-let pendingBackup: string | null = null;
+/**
+ * What the stored text holds that the list in use lacks, still to be copied to the backup key before the list
+ * is written. Only a text with nothing usable in it blocks writes until its copy is kept: a repaired list loses
+ * little (the original form of a few entries), and a full storage must not turn the journal read-only.
+ */
+let pendingBackup: { text: string; blocksWrites: boolean } | null = null;
+// Amen counts shown but not written yet, by prayer id. Every write stores the store's whole list, so a write
+// that succeeds has stored them all.
+const unsavedAmens = new Map<string, number>();
 
 async function backUpStoredText(): Promise<void> {
-  const text = pendingBackup;
-  if (text === null) return;
-  const earlier = await keyValueStore.getItem(PRAYER_LIST_BACKUP_KEY);
-  // An earlier backup of another text is kept as it is.
-  const key =
-    earlier === null || earlier === text ? PRAYER_LIST_BACKUP_KEY : `${PRAYER_LIST_BACKUP_KEY}.${Date.now()}`;
-  await keyValueStore.setItem(key, text);
+  const pending = pendingBackup;
+  if (pending === null) return;
+  try {
+    const earlier = await keyValueStore.getItem(PRAYER_LIST_BACKUP_KEY);
+    // An earlier backup of another text is kept as it is.
+    const key =
+      earlier === null || earlier === pending.text
+        ? PRAYER_LIST_BACKUP_KEY
+        : `${PRAYER_LIST_BACKUP_KEY}.${Date.now()}`;
+    await keyValueStore.setItem(key, pending.text);
+  } catch (error) {
+    if (pending.blocksWrites) throw error;
+    console.error('Error backing up myPrayerList:', error);
+  }
   pendingBackup = null;
 }
 
@@ -242,7 +283,7 @@ async function readIntoStore(): Promise<void> {
   const parsed = parseStoredPrayerList(text);
   if (!parsed.intact) {
     console.error(LOAD_ERROR, parsed.error);
-    pendingBackup = text;
+    pendingBackup = { text: parsed.lost ?? text, blocksWrites: parsed.list.length === 0 };
     try {
       await backUpStoredText();
     } catch (error) {
@@ -304,8 +345,54 @@ function latestLists() {
   return { prayerList: prayerList ?? [], currentSortedList: currentSortedList ?? [] };
 }
 
+/** Stores the whole list. Everything the store held is in it, unsaved amen counts included. */
 async function writeList(list: readonly PrayerRecord[]): Promise<void> {
   await keyValueStore.setItem(PRAYER_LIST_KEY, serialisePrayerList(list));
+  unsavedAmens.clear();
+}
+
+/** `list` with the amen counts not yet written added to its records. */
+function withUnsavedAmens(list: PrayerRecord[], sign: 1 | -1): PrayerRecord[] {
+  if (unsavedAmens.size === 0) return list;
+  return list.map((entry) => {
+    const unsaved = unsavedAmens.get(entry.id);
+    return unsaved ? { ...entry, amen: Math.max(0, amenCount(entry) + sign * unsaved) } : entry;
+  });
+}
+
+/** The custom order with each record replaced by the one of `list` with its id; records not in `list` drop out. */
+function orderFrom(order: readonly PrayerRecord[], list: readonly PrayerRecord[]): PrayerRecord[] {
+  if (order.length === 0) return [];
+  const byId = new Map(list.map((entry) => [entry.id, entry]));
+  const next: PrayerRecord[] = [];
+  for (const entry of order) {
+    const latest = byId.get(entry.id);
+    if (latest) next.push(latest);
+  }
+  return next;
+}
+
+/** Shows the stored counts again: takes the amen counts that could not be written off the store's lists. */
+function dropUnsavedAmens(order: readonly PrayerRecord[] = latestLists().currentSortedList): void {
+  if (unsavedAmens.size === 0) return;
+  const list = withUnsavedAmens(latestLists().prayerList, -1);
+  unsavedAmens.clear();
+  store.dispatch(setPrayerList(list));
+  store.dispatch(setCurrentSortedList(orderFrom(order, list)));
+}
+
+/** Resolves once the browser has drawn the next frame (or soon, where no frame comes, as in a hidden tab). */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const fallback = setTimeout(resolve, 50);
+    if (typeof requestAnimationFrame !== 'function') return;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(fallback);
+        resolve();
+      }, 0),
+    );
+  });
 }
 
 /** The current instant as ISO 8601 UTC text with milliseconds. */
@@ -395,33 +482,55 @@ export function deletePrayer(id: string): Promise<void> {
 }
 
 /**
- * Counts one amen for a prayer: its latest stored count plus one. The master list gets the new record in place,
- * and the custom order becomes `localOrder` (the caller's order, its records taken as stored) with the new
- * record. Resolves with the new record once it is stored; on a failure the store keeps its lists.
+ * Counts one amen for a prayer: its latest count plus one. The new count shows at once: the master list gets the
+ * new record in place, and the custom order becomes `localOrder` (the caller's order, its records taken as
+ * stored) with the new record. The list is then written after the frame that shows the count. Resolves with the
+ * new record once it is stored; when the write fails, the stored counts are shown again, the app's error alert
+ * says so, and the promise rejects.
  */
 export function amenPrayer(id: string, localOrder: readonly PrayerRecord[]): Promise<PrayerRecord> {
+  const { prayerList, currentSortedList: orderBefore } = latestLists();
+  const index = prayerList.findIndex((entry) => entry.id === id);
+  if (index < 0) {
+    const error = new Error('The prayer is no longer in the list');
+    console.error(SAVE_ERROR, error);
+    return Promise.reject(error);
+  }
+  const current = prayerList[index];
+  const updated: PrayerRecord = { ...current, amen: amenCount(current) + 1 };
+  const nextList = prayerList.slice();
+  nextList[index] = updated;
+  const nextOrder = orderFrom(localOrder, nextList);
+  unsavedAmens.set(id, (unsavedAmens.get(id) ?? 0) + 1);
+  store.dispatch(setPrayerList(nextList));
+  store.dispatch(setCurrentSortedList(nextOrder));
+
   return enqueue(SAVE_ERROR, async () => {
-    const { prayerList } = latestLists();
-    const current = prayerList.find((entry) => entry.id === id);
-    if (!current) throw new Error('The prayer is no longer in the list');
-    const updated: PrayerRecord = { ...current, amen: amenCount(current) + 1 };
-    // Should a stored list hold the id twice, each record keeps its own texts and takes the new count.
-    const nextList = prayerList.map((entry) =>
-      entry === current ? updated : entry.id === id ? { ...entry, amen: updated.amen } : entry,
-    );
-
-    const nextOrder: PrayerRecord[] = [];
-    if (localOrder.length > 0) {
-      const latestById = new Map(nextList.map((entry) => [entry.id, entry]));
-      for (const entry of localOrder) {
-        const latest = latestById.get(entry.id);
-        if (latest) nextOrder.push(latest);
-      }
+    await afterNextPaint();
+    try {
+      // An earlier write may have stored this count already.
+      if (unsavedAmens.size > 0) await writeList(latestLists().prayerList);
+    } catch (error) {
+      // The custom order goes back too, unless something replaced it meanwhile.
+      dropUnsavedAmens(latestLists().currentSortedList === nextOrder ? orderBefore : undefined);
+      alertSaveError(error);
+      throw error;
     }
-
-    await writeList(nextList);
-    store.dispatch(setPrayerList(nextList));
-    store.dispatch(setCurrentSortedList(nextOrder));
     return updated;
+  });
+}
+
+/**
+ * Takes in a list that another writer (another browser tab) stored, so this run starts its next change from it
+ * and drops nothing that writer did. Amen counts shown here but not yet written are kept on top of it.
+ */
+export function adoptStoredPrayerList(text: string | null): Promise<void> {
+  return enqueue(LOAD_ERROR, async () => {
+    const parsed = parseStoredPrayerList(text ?? '[]');
+    if (!parsed.intact) throw parsed.error;
+    const list = withUnsavedAmens(parsed.list, 1);
+    const { currentSortedList } = latestLists();
+    store.dispatch(setPrayerList(list));
+    store.dispatch(setCurrentSortedList(orderFrom(currentSortedList, list)));
   });
 }

@@ -12,3 +12,14 @@ export const keyValueStore = {
     return AsyncStorage.removeItem(key);
   },
 };
+
+/** Whether a failed write was refused because the device storage (or the browser's quota) is full. */
+export function isStorageFullError(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, code, message } = error as { name?: unknown; code?: unknown; message?: unknown };
+  if (name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED') return true;
+  if (code === 22 || code === 1014) return true;
+  return (
+    typeof message === 'string' && /quota|storage is full|database or disk is full|SQLITE_FULL/i.test(message)
+  );
+}

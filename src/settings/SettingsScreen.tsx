@@ -6,8 +6,7 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../app/config';
-// The hub is set up with the stack at start-up, which brings up the cloud handles.
-import '../cloud/firebase';
+import { loadCloud } from '../cloud/loadCloud';
 import { useTranslation } from '../localisation/useTranslation';
 import { openRoute } from '../navigation/openRoute';
 import type { RootStackParamList } from '../navigation/routes';
@@ -35,6 +34,11 @@ export default function SettingsScreen() {
   const language = useAppSelector(selectLanguage);
   const reminder = useAppSelector(selectReminder);
   const localAuth = useAppSelector(selectLocalAuth);
+
+  // The hub leads to the screens that use the cloud: bring its handles up while it shows.
+  useEffect(() => {
+    loadCloud().catch((error: unknown) => console.error('Error loading the cloud module:', error));
+  }, []);
 
   // Each opening of the hub puts the stored reminder, lock and colour into the store.
   useEffect(() => {
