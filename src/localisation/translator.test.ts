@@ -57,7 +57,7 @@ describe('translator', () => {
     ['de-AT', 'save', 'Speichern'],
     ['de', 'languages.de', 'Deutsch'],
     ['zh-TW', 'languages.zh-TW', '繁體中文'],
-    ['zh-TW', 'save', 'Save'],
+    ['zh-TW', 'save', '儲存'],
     ['zh-Hant-TW', 'languages.zh-TW', '中文（繁體）'], // no catalogue on the chain but English
     ['zh-Hans-CN', 'save', 'Save'], // "zh-CN" is not on the chain
     ['pt', 'save', 'Save'], // a bare code never reaches "pt-BR" or "pt-PT"

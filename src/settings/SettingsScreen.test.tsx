@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet, Text } from 'react-native';
 
 import { config } from '../app/config';
-import { catalogues } from '../localisation/catalogues';
 import { useTranslation } from '../localisation/useTranslation';
 import { createAppStore, setLanguage } from '../state/store';
 import LanguageSelectorScreen from './LanguageSelectorScreen';
@@ -165,15 +164,6 @@ it('logs a link that the system cannot open', async () => {
 });
 
 it('every mounted screen and header follows a language change at once', async () => {
-  // A small German catalogue for the texts on show.
-  Object.assign(catalogues.de, {
-    settings: 'Einstellungen',
-    preferences: 'Präferenzen',
-    language: 'Sprache',
-    on: 'AN',
-    off: 'AUS',
-    choose_language: 'Sprache wählen',
-  });
   function HeaderTitle() {
     const { t } = useTranslation();
     return <Text testID="header-title">{t('settings').toUpperCase()}</Text>;
@@ -199,7 +189,6 @@ it('every mounted screen and header follows a language change at once', async ()
   expect(screen.getByRole('button', { name: 'Sprache' })).toBeTruthy();
   expect(rowValue('language')).toBe('Deutsch');
   expect(rowValue('passcode')).toBe('AUS');
-  // Keys the small catalogue lacks fall back to English.
-  expect(screen.getByText('OUR POLICIES')).toBeTruthy();
+  expect(screen.getByText('UNSERE RICHTLINIEN')).toBeTruthy();
   expect(screen.getByText('Sprache wählen')).toBeTruthy();
 });

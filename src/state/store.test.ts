@@ -54,7 +54,7 @@ describe('initial state', () => {
     expect(state.button).toStrictEqual({ isShuffleButtonPressed: false, isReverseButtonPressed: false });
   });
 
-  it('on a Brazilian Portuguese device: the bare code, the missing-key text, and English colour names', () => {
+  it('on a Brazilian Portuguese device: the bare code, the missing-key text, and the colour name of its catalogue', () => {
     const { store, translator } = startOnDevice([{ languageTag: 'pt-BR', languageCode: 'pt' }]);
     const { language, color } = store.store.getState().settings;
 
@@ -62,7 +62,7 @@ describe('initial state', () => {
     expect(language.locale).toBe('pt');
     expect(language.name).toBe(translator.missingText('languages.pt'));
     expect(language.englishName).toBe(language.name);
-    expect(color).toStrictEqual({ code: '#FAEAE1', name: 'Peach' });
+    expect(color).toStrictEqual({ code: '#FAEAE1', name: 'Pêssego' });
   });
 
   it('on a French device the name comes from the catalogues', () => {
