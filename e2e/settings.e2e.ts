@@ -5,8 +5,8 @@ import { expect, seedStorage, storedItem, test } from './fixtures';
 const dark = 'rgb(33, 33, 33)';
 
 /** From "Home", opens the settings hub and returns it. */
-async function openSettings(page: Page) {
-  await page.getByRole('button', { name: 'Settings', exact: true }).filter({ visible: true }).click();
+async function openSettings(page: Page, name = 'Settings') {
+  await page.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
   const hub = page.getByTestId('settings-screen').filter({ visible: true });
   await expect(hub).toBeVisible();
   return hub;
@@ -83,8 +83,10 @@ test('choosing Deutsch shows it on the hub, stores it in place and survives a re
   expect(stored.language.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   expect(stored).toMatchObject({ color, reminder, localAuth, later: 'kept' });
 
+  // Every screen now speaks German, from the first frame after a reload.
   await page.reload();
-  const again = await openSettings(page);
+  const again = await openSettings(page, 'Einstellungen');
+  await expect(again.getByRole('button', { name: 'Sprache', exact: true })).toBeVisible();
   await expect(again.getByTestId('settings-value-language')).toHaveText('Deutsch');
   await again.getByTestId('settings-value-language').click();
   await expect(checkMark(page, 'Deutsch')).toBeVisible();

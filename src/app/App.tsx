@@ -4,7 +4,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -13,7 +12,16 @@ import Onboard from '../onboarding/Onboard';
 import AlertHost from '../platform/AlertHost';
 import { store } from '../state/store';
 import { fontFiles } from '../theme/fonts';
-import { readOnboardingCompleted, restoreStartupSettings, writeOnboardingCompleted } from './startup';
+import GestureRoot from './GestureRoot';
+import {
+  followStoredChanges,
+  loadStartupTexts,
+  loadStoredLanguageTexts,
+  readOnboardingCompleted,
+  restoreStartupSettings,
+  writeOnboardingCompleted,
+} from './startup';
+import TapShield from './TapShield';
 
 /**
  * The root: waits for the fonts behind the splash screen, restores the stored settings, then shows the
@@ -24,6 +32,8 @@ export default function App() {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
   const [introductionShown, setIntroductionShown] = useState(true);
   const [settingsRestored, setSettingsRestored] = useState(false);
+  const [textsLoaded, setTextsLoaded] = useState(false);
+  const [screenChanges, setScreenChanges] = useState(0);
   const splashHidden = useRef(false);
 
   useEffect(() => {
@@ -31,13 +41,22 @@ export default function App() {
     void readOnboardingCompleted().then((completed) => {
       if (completed && mounted) setIntroductionShown(false);
     });
-    void restoreStartupSettings().finally(() => {
-      if (mounted) setSettingsRestored(true);
+    void loadStartupTexts().finally(() => {
+      if (mounted) setTextsLoaded(true);
     });
+    void restoreStartupSettings()
+      .then(loadStoredLanguageTexts)
+      .finally(() => {
+        if (mounted) setSettingsRestored(true);
+      });
+    const unfollow = followStoredChanges();
     return () => {
       mounted = false;
+      unfollow();
     };
   }, []);
+
+  const handleScreenChange = useCallback(() => setScreenChanges((count) => count + 1), []);
 
   // A font that cannot be loaded is drawn in the platform font, rather than keeping the splash up for good.
   useEffect(() => {
@@ -57,14 +76,14 @@ export default function App() {
     );
   }, []);
 
-  if (!fontsLoaded && !fontError) return null;
+  if ((!fontsLoaded && !fontError) || !textsLoaded) return null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <View style={styles.main} onLayout={onLayoutRootView}>
           <Provider store={store}>
-            <NavigationContainer>
+            <NavigationContainer onStateChange={handleScreenChange}>
               {/* The app draws edge to edge, so the bar is always translucent over a transparent ground. */}
               <StatusBar style="auto" />
               {introductionShown ? (
@@ -74,10 +93,11 @@ export default function App() {
               ) : null}
             </NavigationContainer>
           </Provider>
+          <TapShield trigger={screenChanges} />
           <AlertHost />
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,7 +1,18 @@
+import { adoptStoredPrayerList, PRAYER_LIST_KEY } from '../journal/prayerList';
+import { loadCatalogues } from '../localisation/translator';
 import { SETTINGS_PARSE_ERROR } from '../navigation/lockCheck';
+import { getDeviceLocaleTag } from '../platform/deviceLocale';
 import { keyValueStore } from '../platform/keyValueStore';
-import { getSetMember, restoreSettingsMembers, type SettingsDispatch } from '../state/settingsDocument';
-import { setLocalAuth, store } from '../state/store';
+import { watchStoredChanges } from '../platform/storedChanges';
+import {
+  getSetMember,
+  readSettingsDocument,
+  restoreSettingsMembers,
+  SETTINGS_KEY,
+  type SettingsDispatch,
+} from '../state/settingsDocument';
+import { initialNames, settingsSlice } from '../state/settingsSlice';
+import { setColor, setLanguage, setLocalAuth, store } from '../state/store';
 import type { LocalAuthRecord } from '../state/types';
 
 export const ONBOARDING_KEY = 'onboardingCompleted';
@@ -53,4 +64,48 @@ export async function restoreStartupSettings(dispatch: SettingsDispatch = store.
   } catch (error) {
     console.error('Error reading mySettings from storage:', error);
   }
+}
+
+/**
+ * Brings the start-up texts into memory: the catalogues of the device's locale (the introduction and the initial
+ * language and colour names are looked up in it), and, once the stored settings are restored, the catalogue of
+ * the stored language, so the first screen draws in it. Never rejects.
+ */
+export async function loadStartupTexts(dispatch: SettingsDispatch = store.dispatch): Promise<void> {
+  await loadCatalogues([getDeviceLocaleTag()]);
+  // The initial records were named before the device's catalogue was in memory (in a browser).
+  const initial = settingsSlice.getInitialState();
+  const { language, color } = store.getState().settings;
+  const names = initialNames();
+  if (language === initial.language && language.name !== names.language.name)
+    dispatch(setLanguage(names.language));
+  if (color === initial.color && color.name !== names.color.name) dispatch(setColor(names.color));
+}
+
+/** Loads the catalogue of the language that the store holds now. Never rejects. */
+export function loadStoredLanguageTexts(): Promise<void> {
+  return loadCatalogues([store.getState().settings.language?.locale]);
+}
+
+/**
+ * Follows what another writer (another browser tab) stores: the prayer list and the settings document. Returns
+ * the unsubscribe function.
+ */
+export function followStoredChanges(dispatch: SettingsDispatch = store.dispatch): () => void {
+  return watchStoredChanges(({ key, newValue }) => {
+    if (key === PRAYER_LIST_KEY) {
+      adoptStoredPrayerList(newValue).catch(() => undefined);
+    } else if (key === SETTINGS_KEY) {
+      void (async () => {
+        try {
+          const result = await readSettingsDocument();
+          if (result.kind !== 'document') return;
+          await loadCatalogues([getSetMember(result.document, 'language')?.locale]);
+          await restoreSettingsMembers(['language', 'color', 'reminder', 'localAuth'], dispatch);
+        } catch (error) {
+          console.error('Error reading mySettings from storage:', error);
+        }
+      })();
+    }
+  });
 }

@@ -2,7 +2,7 @@ import { I18n } from 'i18n-js';
 import { I18nManager } from 'react-native';
 
 import { getDeviceLocaleTag } from '../platform/deviceLocale';
-import { catalogues } from './catalogues';
+import { catalogueLoaders, catalogues, type LocaleTag } from './catalogues';
 
 export const defaultLocale = 'en';
 
@@ -76,4 +76,35 @@ export function t(key: string): string {
 /** Sets the current locale; an empty or non-text locale becomes English. */
 export function setTranslatorLocale(locale: string): void {
   translator.locale = normaliseLocale(locale);
+}
+
+const loadingCatalogues = new Map<string, Promise<void>>();
+
+/**
+ * Brings into memory every catalogue that a lookup in one of `locales` may read (in a browser, where only English
+ * is built in). Resolves when all are there; a catalogue that fails to load is logged, and English answers for it.
+ */
+export function loadCatalogues(locales: readonly unknown[]): Promise<void> {
+  const tags = new Set(locales.flatMap((locale) => fallbackChain(normaliseLocale(locale))));
+  const pending: Promise<void>[] = [];
+  for (const tag of tags) {
+    const load = hasOwn(catalogueLoaders, tag) ? catalogueLoaders[tag as LocaleTag] : undefined;
+    if (!load || hasOwn(catalogues, tag)) continue;
+    let loading = loadingCatalogues.get(tag);
+    if (!loading) {
+      loading = load().then(
+        (catalogue) => {
+          catalogues[tag as LocaleTag] = catalogue;
+          translator.store({ [tag]: catalogue });
+        },
+        (error: unknown) => {
+          loadingCatalogues.delete(tag);
+          console.error(`Error loading the "${tag}" texts:`, error);
+        },
+      );
+      loadingCatalogues.set(tag, loading);
+    }
+    pending.push(loading);
+  }
+  return Promise.all(pending).then(() => undefined);
 }

@@ -7,7 +7,7 @@ import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import BulletPoint from './BulletPoint';
 import IntroSlider from './IntroSlider';
-import { slides, type IntroSlide } from './slides';
+import { startupSlides, type IntroSlide } from './slides';
 
 // Measured once, when this unit loads.
 const windowSize = Dimensions.get('window');
@@ -45,7 +45,7 @@ export default function Onboard({ handleDone }: { handleDone: () => void }) {
   return (
     <SafeAreaView style={styles.frame}>
       <IntroSlider
-        data={slides}
+        data={startupSlides()}
         keyExtractor={(slide) => slide.title}
         renderItem={renderItem}
         pageWidth={windowSize.width}

@@ -1,5 +1,5 @@
 import { en } from '../localisation/catalogues/en';
-import { buildSlides, slides } from './slides';
+import { buildSlides, startupSlides } from './slides';
 
 describe('introduction slides', () => {
   const english = buildSlides('en');
@@ -27,7 +27,8 @@ describe('introduction slides', () => {
     expect(new Set(english.map((slide) => slide.image)).size).toBe(5);
   });
 
-  test('the texts are looked up at load in the device locale (English here)', () => {
-    expect(slides.map((slide) => slide.title)).toEqual(english.map((slide) => slide.title));
+  test('the texts are looked up once in the device locale (English here)', () => {
+    expect(startupSlides()).toBe(startupSlides());
+    expect(startupSlides().map((slide) => slide.title)).toEqual(english.map((slide) => slide.title));
   });
 });

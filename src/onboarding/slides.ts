@@ -67,5 +67,13 @@ export function buildSlides(locale: string): IntroSlide[] {
   }));
 }
 
-/** Looked up once, at load, in the device's locale; a later language change does not change them. */
-export const slides: readonly IntroSlide[] = buildSlides(getDeviceLocaleTag());
+let startup: readonly IntroSlide[] | undefined;
+
+/**
+ * The slides in the device's locale, looked up once, at their first showing (after the start-up texts are in
+ * memory); a later language change does not change them.
+ */
+export function startupSlides(): readonly IntroSlide[] {
+  startup ??= buildSlides(getDeviceLocaleTag());
+  return startup;
+}

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { loadCatalogues } from '../localisation/translator';
 import { useTranslation } from '../localisation/useTranslation';
 import type { RootStackParamList } from '../navigation/routes';
 import { getDeviceLanguageCode } from '../platform/deviceLocale';
@@ -29,6 +30,8 @@ export default function LanguageSelectorScreen() {
   const rows = languageRows(currentLocale, t('languages.' + currentLocale));
 
   const handleLanguagePress = async (record: LanguageRecord) => {
+    // The chosen language's texts are in memory before any screen shows it.
+    await loadCatalogues([record.locale]);
     // The check mark moves only once the choice is stored.
     if (!(await storeChoice('language', record, dispatch, 'Error saving language:'))) return;
     setCurrentLocale(record.locale);

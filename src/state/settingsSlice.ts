@@ -42,15 +42,26 @@ export function toReminderRecord(input: ReminderInput): ReminderRecord {
   };
 }
 
-/** Looks up the names in the translator's current locale, which at start-up is the device's full tag. */
-function buildInitialSettings(): SettingsState {
+/**
+ * The initial language and colour records, named in the translator's current locale, which at start-up is the
+ * device's full tag.
+ */
+export function initialNames(): Pick<SettingsState, 'language' | 'color'> {
   const code = getDeviceLanguageCode();
   const languageName = t('languages.' + code);
   return {
     language: { locale: code, name: languageName, englishName: languageName },
+    color: { code: palette.dustyPeach, name: t('peach') },
+  };
+}
+
+function buildInitialSettings(): SettingsState {
+  const { language, color } = initialNames();
+  return {
+    language,
     bibleVersion,
     voice,
-    color: { code: palette.dustyPeach, name: t('peach') },
+    color,
     reminder: { isReminderOn: false, selectedTime: Date.now(), isDaily: false },
     localAuth: { isLocalAuthEnabled: false, isAuthenticated: false, isPasscodeLockEnabled: false },
   };

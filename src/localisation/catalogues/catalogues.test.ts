@@ -99,18 +99,94 @@ describe('English catalogue', () => {
   });
 });
 
+const translated = localeTags.filter((tag) => tag !== 'en');
+
+// How many texts of each catalogue are the very English text (shown and other keys together).
+const equalToEnglish: Record<string, number> = {
+  ko: 8,
+  es: 2,
+  ja: 0,
+  it: 5,
+  fr: 7,
+  de: 12,
+  mn: 4,
+  ne: 2,
+  nl: 6,
+  'zh-CN': 0,
+  'zh-TW': 0,
+  'pt-BR': 2,
+  'pt-PT': 1,
+  el: 3,
+  ru: 1,
+  tl: 10,
+  pl: 3,
+  uk: 1,
+  'es-LA': 2,
+  bn: 0,
+  id: 4,
+};
+
+const texts = (tag: (typeof localeTags)[number]) => catalogues[tag] as unknown as Record<string, string>;
+
 describe('catalogue table', () => {
-  it('has the 22 tags in order, each catalogue naming its own language', () => {
+  it('has the 22 tags in order', () => {
     expect(Object.keys(catalogues)).toEqual([...localeTags]);
-    for (const tag of localeTags) {
-      const selfName = catalogues[tag].languages[tag];
-      expect(selfName).toBe(tag === 'zh-TW' ? '繁體中文' : en.languages[tag]);
-    }
   });
 
-  it('holds no key that the English catalogue lacks', () => {
-    for (const tag of localeTags) {
-      for (const key of Object.keys(catalogues[tag])) expect(Object.keys(en)).toContain(key);
-    }
+  describe.each(translated)('%s', (tag) => {
+    const catalogue = texts(tag);
+    const languages = catalogues[tag]!.languages;
+
+    it('holds languages, then exactly the English keys in their order', () => {
+      expect(Object.keys(catalogue)).toEqual(['languages', ...textKeys]);
+      const names = Object.keys(languages);
+      expect([...names.slice(0, 22)].sort()).toEqual([...localeTags].sort());
+      expect(names.slice(22)).toEqual(['green', 'peach', 'rose', 'blue', 'beige']);
+    });
+
+    it('names its own language', () => {
+      expect(languages[tag]).toBe(tag === 'zh-TW' ? '繁體中文' : en.languages[tag]);
+    });
+
+    it('holds plain, non-empty texts, as many equal to English as it should', () => {
+      for (const key of textKeys) {
+        expect(typeof catalogue[key]).toBe('string');
+        expect(catalogue[key].trim()).not.toBe('');
+        expect(catalogue[key]).not.toMatch(/[\n\r]|%\{|\{\{|<\/?[a-z]/i);
+      }
+      for (const name of Object.values(languages)) expect(name.trim()).not.toBe('');
+      const same = textKeys.filter(
+        (key) => catalogue[key] === (en as unknown as Record<string, string>)[key],
+      );
+      expect(same).toHaveLength(equalToEnglish[tag]);
+    });
+
+    it('tells apart the tabs, the slide titles and the settings sections', () => {
+      const distinct = (keys: string[]) => new Set(keys.map((key) => catalogue[key])).size === keys.length;
+      expect(distinct(['in_progress', 'answered', 'archived'])).toBe(true);
+      expect(
+        distinct([
+          'welcome_vnt',
+          'onboarding_title2',
+          'onboarding_title3',
+          'onboarding_title4',
+          'onboarding_title5',
+        ]),
+      ).toBe(true);
+      expect(distinct(['preferences', 'connect_with_us', 'our_policies'])).toBe(true);
+    });
+
+    it('opens the reminder message with a text that ends in its own colon', () => {
+      expect(catalogue.successful_notification_scheduled).toMatch(tag.startsWith('zh') ? /\S：$/ : /\S ?: $/);
+      for (const key of ['daily', 'not_repeating', 'notification_turned_off', 'time_to_pray']) {
+        expect(catalogue[key]).toBe(catalogue[key].trim());
+      }
+    });
+
+    it('writes the product name in Latin letters where it names it', () => {
+      for (const key of ['welcome_vnt', 'about_app', ...(tag === 'bn' ? [] : ['support_us'])]) {
+        expect(catalogue[key]).toMatch(/Vantelle|VANTELLE/);
+      }
+    });
   });
 });

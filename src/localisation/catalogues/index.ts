@@ -22,37 +22,14 @@ import { uk } from './uk';
 import { zhCN } from './zhCN';
 import { zhTW } from './zhTW';
 
+import { localeTags, type LocaleTag } from './tags';
+
 export type { Catalogue, TextKey } from './types';
 
-/** The locale tags that have a catalogue, matched exactly as written. */
-export const localeTags = [
-  'en',
-  'ko',
-  'es',
-  'ja',
-  'it',
-  'fr',
-  'de',
-  'nl',
-  'mn',
-  'ne',
-  'el',
-  'ru',
-  'tl',
-  'pl',
-  'uk',
-  'bn',
-  'id',
-  'zh-CN',
-  'zh-TW',
-  'pt-BR',
-  'pt-PT',
-  'es-LA',
-] as const;
+export { localeTags, type LocaleTag };
 
-export type LocaleTag = (typeof localeTags)[number];
-
-export const catalogues: Record<LocaleTag, Catalogue> = {
+/** The catalogues the app has in memory, by tag. On a phone all 22 are built in. */
+export const catalogues: Partial<Record<LocaleTag, Catalogue>> = {
   en,
   ko,
   es,
@@ -76,3 +53,6 @@ export const catalogues: Record<LocaleTag, Catalogue> = {
   'pt-PT': ptPT,
   'es-LA': esLA,
 };
+
+/** Loaders of the catalogues that are not in memory from the start: none on a phone. */
+export const catalogueLoaders: Partial<Record<LocaleTag, () => Promise<Catalogue>>> = {};
