@@ -27,7 +27,7 @@ export const CHECK_ERROR = 'Error retrieving passcode:';
 export type DialPadNavigation = RouteOpener & { goBack: () => void };
 
 /** Of the host's route the dial pad reads the name and, on the confirmation screen, the set-up entry. */
-export type DialPadRoute = { name: string; params?: { code?: unknown } | object };
+export type DialPadRoute = { name: string; params?: object };
 
 /**
  * The four-digit entry of the passcode screens: the circles, the mismatch message and the keypad. When the
