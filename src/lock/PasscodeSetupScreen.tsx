@@ -1,5 +1,21 @@
-import PlaceholderScreen from '../navigation/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-export default function PasscodeSetupScreen() {
-  return <PlaceholderScreen name="PasscodeSetupScreen" />;
+import { useTranslation } from '../localisation/useTranslation';
+import type { RootStackParamList } from '../navigation/routes';
+import PasscodeScreenFrame from './PasscodeScreenFrame';
+
+/** Choosing a new code: the entry goes on to the confirmation screen, which stores it once it is confirmed. */
+export default function PasscodeSetupScreen({
+  navigation,
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'PasscodeSetUpScreen'>) {
+  const { t } = useTranslation();
+  return (
+    <PasscodeScreenFrame
+      title={t('create_passcode')}
+      line={t('enter_4_digit_passcode')}
+      navigation={navigation}
+      route={route}
+    />
+  );
 }

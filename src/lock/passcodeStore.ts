@@ -4,27 +4,34 @@ import { secureStore } from '../platform/secureStore';
 /** Name of the lock code in the protected storage, and key of an older plain copy in the key/value store. */
 export const PASSCODE_KEY = 'passcode';
 
-const isStored = (value: string | null): value is string => typeof value === 'string' && value !== '';
-
 /**
- * The stored lock code: the protected storage first, else a code kept as plain text by an older version.
- * Null when neither place holds a code. A failed read rejects.
+ * Whether a lock code is stored. A code that an older version kept as plain text in the key/value store is
+ * moved into the protected storage here, at its first successful read, and removed from the key/value store.
+ * A failed read or move rejects.
  */
-export async function readStoredPasscode(): Promise<string | null> {
-  const secured = await secureStore.getItem(PASSCODE_KEY);
-  if (isStored(secured)) return secured;
+export async function hasStoredPasscode(): Promise<boolean> {
+  if (await secureStore.has(PASSCODE_KEY)) return true;
   const plain = await keyValueStore.getItem(PASSCODE_KEY);
-  return isStored(plain) ? plain : null;
+  if (plain === null || plain === '') return false;
+  await secureStore.set(PASSCODE_KEY, plain);
+  await keyValueStore.removeItem(PASSCODE_KEY);
+  return true;
+}
+
+/** Whether the entry is the stored lock code, compared as text; false when no code is stored. */
+export async function passcodeMatches(entry: string): Promise<boolean> {
+  if (!(await hasStoredPasscode())) return false;
+  return secureStore.verify(PASSCODE_KEY, entry);
 }
 
 /** Stores a new lock code in the protected storage and drops any plain copy. */
 export async function saveStoredPasscode(code: string): Promise<void> {
-  await secureStore.setItem(PASSCODE_KEY, code);
+  await secureStore.set(PASSCODE_KEY, code);
   await keyValueStore.removeItem(PASSCODE_KEY);
 }
 
 /** Removes the lock code from both places. */
 export async function removeStoredPasscode(): Promise<void> {
-  await secureStore.removeItem(PASSCODE_KEY);
+  await secureStore.remove(PASSCODE_KEY);
   await keyValueStore.removeItem(PASSCODE_KEY);
 }

@@ -76,9 +76,10 @@ beforeEach(async () => {
   store.dispatch(setColor(initialSettings.color));
   store.dispatch(setLocalAuth(initialSettings.localAuth));
   secured.clear();
-  jest.spyOn(secureStore, 'getItem').mockImplementation(async (key) => secured.get(key) ?? null);
-  jest.spyOn(secureStore, 'setItem').mockImplementation(async (key, value) => void secured.set(key, value));
-  jest.spyOn(secureStore, 'removeItem').mockImplementation(async (key) => void secured.delete(key));
+  jest.spyOn(secureStore, 'has').mockImplementation(async (key) => Boolean(secured.get(key)));
+  jest.spyOn(secureStore, 'set').mockImplementation(async (key, value) => void secured.set(key, value));
+  jest.spyOn(secureStore, 'verify').mockImplementation(async (key, value) => secured.get(key) === value);
+  jest.spyOn(secureStore, 'remove').mockImplementation(async (key) => void secured.delete(key));
   for (const key of ['mySettings', 'passcode']) await keyValueStore.removeItem(key);
 });
 
@@ -120,17 +121,17 @@ describe('the first route and the start-up lock check', () => {
     expect(routeNames()).toEqual(['Home']);
     await act(async () => {});
     expect(setItem).not.toHaveBeenCalled();
-    expect(secureStore.getItem).not.toHaveBeenCalled();
+    expect(secureStore.has).not.toHaveBeenCalled();
   });
 
   test.each([
-    ['the protected storage', async () => void secured.set('passcode', '0427')],
-    ['the old plain value', async () => keyValueStore.setItem('passcode', '0427')],
+    ['the protected storage', '0427', async () => void secured.set('passcode', '0427')],
+    ['the old plain value', '0427', async () => keyValueStore.setItem('passcode', '0427')],
     // Whatever the code looks like, a lock whose code is there stays on.
-    ['the old plain value, not four digits', async () => keyValueStore.setItem('passcode', '12a')],
+    ['the old plain value, not four digits', '12a', async () => keyValueStore.setItem('passcode', '12a')],
   ])(
-    'with the lock on and a code in %s the stack opens on the unlock screen and nothing changes',
-    async (_, store_) => {
+    'with the lock on and a code in %s the stack opens on the unlock screen and the lock stays as it was',
+    async (_, code, store_) => {
       await store_();
       const document = { color: { code: '#212121', name: 'Black' }, localAuth: lockOn };
       await lockOnAtStart(document);
@@ -144,7 +145,10 @@ describe('the first route and the start-up lock check', () => {
       expect(store.getState().settings.localAuth).toEqual(lockOn);
       expect(setItem).not.toHaveBeenCalled();
       expect(JSON.parse((await keyValueStore.getItem('mySettings'))!)).toEqual(document);
-      expect(secureStore.removeItem).not.toHaveBeenCalled();
+      expect(secureStore.remove).not.toHaveBeenCalled();
+      // A plain copy has moved into the protected storage.
+      expect(secured.get('passcode')).toBe(code);
+      expect(await keyValueStore.getItem('passcode')).toBeNull();
     },
   );
 
@@ -209,7 +213,7 @@ describe('the first route and the start-up lock check', () => {
     expect(error).not.toHaveBeenCalled();
     expect(store.getState().settings.localAuth).toEqual(lockOn);
     expect(screen.getByText('screen:PasscodeAuthScreen')).toBeTruthy();
-    expect(secureStore.removeItem).not.toHaveBeenCalled();
+    expect(secureStore.remove).not.toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,4 @@
-import { readStoredPasscode, removeStoredPasscode } from '../lock/passcodeStore';
+import { hasStoredPasscode, removeStoredPasscode } from '../lock/passcodeStore';
 import { readSettingsDocument, writeSettingsMember, type SettingsDispatch } from '../state/settingsDocument';
 import { store } from '../state/store';
 import type { LocalAuthRecord } from '../state/types';
@@ -8,8 +8,9 @@ export const SETTINGS_PARSE_ERROR = 'Failed to parse settings data from storage:
 /**
  * The start-up lock check, run once when the stack is first shown. While the lock was on at that moment and no
  * lock code is stored in either place, switches the lock off in "mySettings" and in the store, then removes
- * any stored code. A lock whose code is stored is left alone. A document that does not parse is logged; any
- * other failed read, write or removal quietly ends the check at that step.
+ * any stored code. A lock whose code is stored is left alone, an old plain copy of the code being moved into
+ * the protected storage on the way. A document that does not parse is logged; any other failed read, write or
+ * removal quietly ends the check at that step.
  */
 export async function fetchData(
   lockWasOn: boolean,
@@ -17,7 +18,7 @@ export async function fetchData(
 ): Promise<void> {
   if (!lockWasOn) return;
   try {
-    if ((await readStoredPasscode()) !== null) return;
+    if (await hasStoredPasscode()) return;
 
     const result = await readSettingsDocument();
     if (result.kind === 'unparsable') {

@@ -9,7 +9,8 @@ export type RootStackParamList = {
   MyPrayerListViewScreen: undefined;
   SettingsScreen: undefined;
   PasscodeSetUpScreen: undefined;
-  PasscodeConfirmScreen: undefined;
+  /** `code`: the entry of the set-up screen, stored only once it is confirmed. */
+  PasscodeConfirmScreen: { code: string };
   LanguageSelectorScreen: undefined;
   ColorThemeSelectorScreen: undefined;
   ReminderSelectorScreen: undefined;

@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+
+import { expect, seedStorage, storedItem, test } from './fixtures';
+
+const lockOn = { isLocalAuthEnabled: false, isAuthenticated: false, isPasscodeLockEnabled: true };
+const mismatch = 'Your Passcode does not match. Please try again.';
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const filledCircles = (page: Page) => page.getByTestId('pin-filled').filter({ visible: true });
+
+/** Waits for the dial pad screen titled `title`, then types the digits of `code` on it. */
+async function enterCode(page: Page, title: string, code: string) {
+  await expect(visibleText(page, title)).toBeVisible();
+  for (const digit of code) await button(page, digit).click();
+}
+
+async function expectHome(page: Page) {
+  await expect(button(page, 'Prayer List')).toBeVisible();
+}
+
+/** Dismisses the alert titled `title`. */
+async function acknowledge(page: Page, title: string) {
+  const dialog = page.getByRole('alertdialog', { name: title });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+}
+
+async function openLockSettings(page: Page) {
+  await button(page, 'Settings').click();
+  await button(page, 'Passcode').click();
+  return page.getByRole('switch', { name: 'Passcode Lock' }).filter({ visible: true });
+}
+
+async function storedLock(page: Page) {
+  return JSON.parse((await storedItem(page, 'mySettings')) ?? '{}').localAuth;
+}
+
+/** Every stored value of the page's origin, keyed by name. */
+async function allStored(page: Page) {
+  return page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+}
+
+test('setting up 0123 from the hub turns the lock on, keeps no plain code, and guards the next start', async ({
+  page,
+}) => {
+  await seedStorage(page, { onboardingCompleted: 'true' });
+  await page.goto('/');
+  await expectHome(page);
+
+  const lockSwitch = await openLockSettings(page);
+  await expect(lockSwitch).not.toBeChecked();
+  await lockSwitch.click();
+  await enterCode(page, 'Create Passcode', '0123');
+  await enterCode(page, 'Confirm Passcode', '0123');
+  await acknowledge(page, 'Your passcode has been all set!');
+
+  const hub = page.getByTestId('settings-screen').filter({ visible: true });
+  await expect(hub.getByTestId('settings-value-passcode')).toHaveText('ON');
+  expect(await storedLock(page)).toEqual(lockOn);
+  const stored = await allStored(page);
+  expect(Object.keys(stored)).not.toContain('passcode');
+  expect(Object.keys(stored)).not.toContain('secure:passcode');
+  for (const value of Object.values(stored)) expect(value).not.toContain('0123');
+  expect(JSON.parse(stored['secureHash:passcode'])).toMatchObject({ kdf: 'PBKDF2-SHA-256' });
+
+  await page.reload();
+  await expect(visibleText(page, 'Enter Your Passcode')).toBeVisible();
+  for (const wrong of ['1234', '0124']) {
+    await enterCode(page, 'Enter Your Passcode', wrong);
+    await expect(visibleText(page, mismatch)).toBeVisible();
+    await expect(filledCircles(page)).toHaveCount(0);
+  }
+  await enterCode(page, 'Enter Your Passcode', '0123');
+  await acknowledge(page, 'You have been successfully authenticated!');
+  await expectHome(page);
+});
+
+for (const [place, seeded] of [
+  ['an old plain "passcode" in the key/value store', { passcode: '0123' }],
+  ['the clear value of the older web storage', { 'secure:passcode': '0123' }],
+] as const) {
+  test(`a code kept as ${place} unlocks, is replaced by its hash, and switching the lock off removes it`, async ({
+    page,
+  }) => {
+    await seedStorage(page, {
+      onboardingCompleted: 'true',
+      mySettings: JSON.stringify({ localAuth: lockOn }),
+      ...seeded,
+    });
+    await page.goto('/');
+    await enterCode(page, 'Enter Your Passcode', '0123');
+    await acknowledge(page, 'You have been successfully authenticated!');
+    await expectHome(page);
+
+    const stored = await allStored(page);
+    expect(stored.passcode).toBeUndefined();
+    expect(stored['secure:passcode']).toBeUndefined();
+    expect(stored['secureHash:passcode']).toBeDefined();
+
+    const lockSwitch = await openLockSettings(page);
+    await expect(lockSwitch).toBeChecked();
+    await expect(button(page, 'Change Passcode')).toBeVisible();
+    await lockSwitch.click();
+    await expect(lockSwitch).not.toBeChecked();
+    await expect(button(page, 'Change Passcode')).toHaveCount(0);
+    await expect.poll(() => storedItem(page, 'secureHash:passcode')).toBeNull();
+    expect(await storedLock(page)).toEqual({ ...lockOn, isPasscodeLockEnabled: false });
+
+    await page.reload();
+    await expectHome(page);
+    await expect(page.getByText('Enter Your Passcode')).toHaveCount(0);
+  });
+}

@@ -1,0 +1,172 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTranslation } from '../localisation/useTranslation';
+import { openRoute, type RouteOpener } from '../navigation/openRoute';
+import { showAlert } from '../platform/alert';
+import { writeSettingsMember } from '../state/settingsDocument';
+import { selectLocalAuth, useAppDispatch, useAppSelector } from '../state/store';
+import { fonts } from '../theme/fonts';
+import { useTheme } from '../theme/theme';
+import DialpadKeypad from './DialpadKeypad';
+import DialpadPin from './DialpadPin';
+import {
+  applyKey,
+  dialPadContent,
+  dialPadMode,
+  pinLength,
+  windowDialPadSizes,
+  type DialPadKey,
+  type DialPadSizes,
+} from './dialPad';
+import { passcodeMatches, saveStoredPasscode } from './passcodeStore';
+
+export const SAVE_ERROR = 'Error saving passcode:';
+export const CHECK_ERROR = 'Error retrieving passcode:';
+
+export type DialPadNavigation = RouteOpener & { goBack: () => void };
+
+/** Of the host's route the dial pad reads the name and, on the confirmation screen, the set-up entry. */
+export type DialPadRoute = { name: string; params?: object };
+
+/**
+ * The four-digit entry of the passcode screens: the circles, the mismatch message and the keypad. When the
+ * fourth digit is in, it acts by the name of the host's route: the set-up screen hands the entry on to the
+ * confirmation screen; the confirmation screen stores it once the second entry matches and turns the lock on;
+ * the unlock screen compares it with the stored code and opens "Home". Key presses are ignored while a step
+ * is running, so two checks never overlap.
+ */
+export default function CustomDialPad({
+  navigation,
+  route,
+  sizes = windowDialPadSizes,
+}: {
+  navigation: DialPadNavigation;
+  route: DialPadRoute;
+  sizes?: DialPadSizes;
+}) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const localAuth = useAppSelector(selectLocalAuth);
+  const [code, setCode] = useState<readonly number[]>([]);
+  const [mismatch, setMismatch] = useState(false);
+  const entry = useRef<readonly number[]>(code);
+  const busy = useRef(false);
+  const mode = dialPadMode(route.name);
+
+  // The step reads what the latest render saw.
+  const latest = useRef({ navigation, route, localAuth, dispatch, t });
+  useEffect(() => {
+    latest.current = { navigation, route, localAuth, dispatch, t };
+  });
+
+  const setEntry = useCallback((next: readonly number[]) => {
+    entry.current = next;
+    setCode(next);
+  }, []);
+
+  const handleSetPasscode = (key: DialPadKey) => {
+    if (busy.current) return;
+    if (key === 'Back') {
+      setEntry([]);
+      navigation.goBack();
+      return;
+    }
+    const next = applyKey(entry.current, key);
+    if (next === entry.current) return;
+    if (next.length === pinLength && mode !== null) busy.current = true;
+    setEntry(next);
+  };
+
+  useEffect(() => {
+    if (code.length !== pinLength || mode === null) return;
+    const full = code.join('');
+
+    const handleSavePasscode = () => {
+      setEntry([]);
+      openRoute(latest.current.navigation, 'PasscodeConfirmScreen', { code: full });
+    };
+
+    const handleConfirmPasscode = async () => {
+      const { route: host, localAuth: record, dispatch: send, t: text } = latest.current;
+      let step = CHECK_ERROR;
+      try {
+        const matches = mode === 'confirm' ? full === pendingCode(host) : await passcodeMatches(full);
+        if (!matches) {
+          setMismatch(true);
+          setEntry([]);
+          return;
+        }
+        setMismatch(false);
+        if (mode === 'confirm') {
+          step = SAVE_ERROR;
+          await saveStoredPasscode(full);
+          step = CHECK_ERROR;
+          await writeSettingsMember('localAuth', { ...record, isPasscodeLockEnabled: true }, send);
+          showAlert(text('passcode_all_set'));
+          openRoute(latest.current.navigation, 'SettingsScreen');
+        } else {
+          await writeSettingsMember('localAuth', record, send);
+          showAlert(text('auth_success'));
+          openRoute(latest.current.navigation, 'Home');
+        }
+      } catch (error) {
+        console.error(step, error);
+      }
+    };
+
+    // Runs once the row has been drawn with its fourth circle filled.
+    let started = false;
+    const frame = requestAnimationFrame(() => {
+      started = true;
+      const run = mode === 'save' ? Promise.resolve(handleSavePasscode()) : handleConfirmPasscode();
+      void run.finally(() => {
+        busy.current = false;
+      });
+    });
+    return () => {
+      if (started) return;
+      cancelAnimationFrame(frame);
+      busy.current = false;
+    };
+  }, [code, mode, setEntry]);
+
+  return (
+    <View style={[styles.pad, { backgroundColor: theme.background }]}>
+      <View style={styles.pin}>
+        <DialpadPin pinLength={pinLength} pinSize={sizes.pinSize} code={code} />
+      </View>
+      {mismatch ? (
+        <Text role="alert" style={styles.mismatch}>
+          {t('passcode_mismatch')}
+        </Text>
+      ) : null}
+      <DialpadKeypad
+        dialPadContent={dialPadContent}
+        dialPadSize={sizes.dialPadSize}
+        dialPadTextSize={sizes.dialPadTextSize}
+        onPress={handleSetPasscode}
+      />
+    </View>
+  );
+}
+
+/** The set-up screen's entry that the confirmation screen compares with; none matches when it is missing. */
+function pendingCode(route: DialPadRoute): string | undefined {
+  const code = (route.params as { code?: unknown } | undefined)?.code;
+  return typeof code === 'string' && code.length === pinLength ? code : undefined;
+}
+
+const styles = StyleSheet.create({
+  pad: { alignItems: 'center', justifyContent: 'center' },
+  pin: { marginBottom: 10 },
+  mismatch: {
+    fontFamily: fonts.Raleway,
+    fontSize: 14,
+    color: 'red',
+    marginTop: 6,
+    marginBottom: 4,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,49 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { fonts } from '../theme/fonts';
+import { useTheme } from '../theme/theme';
+import CustomDialPad, { type DialPadNavigation, type DialPadRoute } from './CustomDialPad';
+
+/**
+ * The full-screen host of the dial pad: a title, an optional line beneath it, and the dial pad, centred on
+ * the theme's background. `titleColor` replaces the theme's text colour in the light themes.
+ */
+export default function PasscodeScreenFrame({
+  title,
+  line,
+  titleColor,
+  navigation,
+  route,
+}: {
+  title: string;
+  line?: string;
+  titleColor?: string;
+  navigation: DialPadNavigation;
+  route: DialPadRoute;
+}) {
+  const theme = useTheme();
+  const titleShade = theme.dark ? theme.text : (titleColor ?? theme.text);
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: theme.background }]}>
+      <View style={styles.column}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, { color: titleShade }, line === undefined && styles.titleAlone]}
+        >
+          {title}
+        </Text>
+        {line !== undefined ? <Text style={[styles.line, { color: theme.text }]}>{line}</Text> : null}
+        <CustomDialPad navigation={navigation} route={route} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontFamily: fonts.RalewaySemiBold, fontSize: 20, textAlign: 'center' },
+  titleAlone: { marginBottom: 20 },
+  line: { fontFamily: fonts.Raleway, fontSize: 16, marginVertical: 30, textAlign: 'center' },
+});

@@ -1,0 +1,47 @@
+import { Dimensions } from 'react-native';
+
+/** A key of the dial pad: a digit, the blank key (""), delete ("X"), or "Back", which no key produces. */
+export type DialPadKey = number | '' | 'X' | 'Back';
+
+/** The twelve keys in grid order: 1 2 3, 4 5 6, 7 8 9, blank, 0, delete. */
+export const dialPadContent: readonly DialPadKey[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, '', 0, 'X'];
+
+/** Digits in a passcode, circles in the row. */
+export const pinLength = 4;
+
+export type DialPadSizes = { dialPadSize: number; dialPadTextSize: number; pinSize: number };
+
+/** Key, digit and circle sizes for a window `width` wide. */
+export function dialPadSizes(width: number): DialPadSizes {
+  const dialPadSize = width * 0.2;
+  return { dialPadSize, dialPadTextSize: dialPadSize * 0.4, pinSize: width / 2 / pinLength };
+}
+
+/** The sizes of the window as measured once, when this unit loads; later changes of the window don't move them. */
+export const windowDialPadSizes = dialPadSizes(Dimensions.get('window').width);
+
+/**
+ * The entry after a key press: "X" drops the last digit, a digit is appended while the entry is not full, and
+ * anything else leaves it as it is (the same array, so that nothing re-renders).
+ */
+export function applyKey(entry: readonly number[], key: DialPadKey): readonly number[] {
+  if (key === 'X') return entry.length === 0 ? entry : entry.slice(0, -1);
+  if (typeof key === 'number' && entry.length < pinLength) return [...entry, key];
+  return entry;
+}
+
+export type DialPadMode = 'save' | 'confirm' | 'unlock';
+
+/** The mode of a dial pad by the name of the route that hosts it; null under any other name. */
+export function dialPadMode(routeName: string): DialPadMode | null {
+  switch (routeName) {
+    case 'PasscodeSetUpScreen':
+      return 'save';
+    case 'PasscodeConfirmScreen':
+      return 'confirm';
+    case 'PasscodeAuthScreen':
+      return 'unlock';
+    default:
+      return null;
+  }
+}
