@@ -93,6 +93,8 @@ test('a daily reminder at a chosen time is scheduled, stored, shown as ON and ke
   await screen.getByRole('switch', { name: 'Turn Reminder ON/OFF' }).click();
   await screen.getByRole('button', { name: 'Select Time' }).click();
   const picker = page.getByRole('dialog', { name: 'Select Time' });
+  await picker.getByRole('textbox', { name: 'Hour' }).fill('24');
+  await expect(picker.getByRole('button', { name: 'Confirm' })).toBeDisabled();
   await picker.getByRole('textbox', { name: 'Hour' }).fill('7');
   await picker.getByRole('textbox', { name: 'Minute' }).fill('5');
   await picker.getByRole('button', { name: 'Confirm' }).click();
