@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -21,11 +21,15 @@ export default function TimePicker(props: TimePickerProps) {
 }
 
 function AndroidTimeDialog({ value, onConfirm, onCancel }: TimePickerProps) {
-  const onChange = (event: DateTimePickerEvent, date?: Date) => {
-    if (event.type === 'set' && date) onConfirm(date);
-    else onCancel();
-  };
-  return <DateTimePicker mode="time" value={value} onChange={onChange} />;
+  return (
+    <DateTimePicker
+      mode="time"
+      value={value}
+      onValueChange={(_event, date) => onConfirm(date)}
+      onDismiss={onCancel}
+      onNeutralButtonPress={onCancel}
+    />
+  );
 }
 
 function IosTimeSheet({ value, title, onConfirm, onCancel }: TimePickerProps) {
@@ -40,7 +44,7 @@ function IosTimeSheet({ value, title, onConfirm, onCancel }: TimePickerProps) {
             mode="time"
             display="spinner"
             value={picked}
-            onChange={(_event, date) => date && setPicked(date)}
+            onValueChange={(_event, date) => setPicked(date)}
           />
           <View style={styles.buttons}>
             <Pressable

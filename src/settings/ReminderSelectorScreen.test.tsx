@@ -120,7 +120,7 @@ it('a picked time, repeat daily and Save: one daily reminder, the result dialog,
   const picked = new Date(Date.parse('2024-05-01T21:45:42+02:00'));
   fireEvent(
     screen.UNSAFE_getByProps({ mode: 'time', display: 'spinner' }),
-    'change',
+    'valueChange',
     { type: 'set' },
     picked,
   );
