@@ -62,7 +62,7 @@ export interface NotificationService {
   setChannel(channel: NotificationChannelSettings): Promise<void>;
   getPermissionStatus(): Promise<PermissionStatus>;
   requestPermission(): Promise<PermissionStatus>;
-  /** The device's push token for the push project. */
+  /** The device's push token for the push project; "" where the platform has none. */
   getPushToken(projectId: string): Promise<string>;
   cancelAllScheduled(): Promise<void>;
   schedule(request: NotificationRequest): Promise<void>;

@@ -141,5 +141,5 @@ it("shows nothing without the permission, and reports the permission as the laye
   await layer.notifications.schedule(once(1));
   await jest.advanceTimersByTimeAsync(1_000);
   expect(shown).toEqual([]);
-  await expect(layer.notifications.getPushToken('project')).rejects.toThrow();
+  await expect(layer.notifications.getPushToken('project')).resolves.toBe('');
 });

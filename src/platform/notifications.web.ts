@@ -131,8 +131,9 @@ export const notifications: NotificationService = {
     return permission();
   },
 
+  // A browser has no push token for the app without an outside push service, so none is given.
   async getPushToken() {
-    throw new Error('The browser has no push token for this app');
+    return '';
   },
 
   async cancelAllScheduled() {

@@ -35,7 +35,7 @@ export async function registerForPushNotificationsAsync(): Promise<string | unde
       showAlert(PERMISSION_ALERT);
       return undefined;
     }
-    return await notifications.getPushToken(config.pushProjectId);
+    return (await notifications.getPushToken(config.pushProjectId)) || undefined;
   } catch (error) {
     console.error('Error registering for notifications:', error);
     return undefined;
