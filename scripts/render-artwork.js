@@ -1,5 +1,5 @@
 // Draws the app's icon, splash and introduction illustrations from the SVG below and writes them as PNG
-// files under assets/, rendered by the system Chromium. Run: node scripts/render-artwork.js
+// files under assets/, rendered by the system Chromium. Run: node scripts/render-artwork.js [file ...]
 /* global __dirname */
 const fs = require('fs');
 const path = require('path');
@@ -135,6 +135,21 @@ const icons = {
     svg: `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024">
       <circle cx="512" cy="512" r="300" fill="${pink}"/>${iconArt(1024, 290)}</svg>`,
   },
+  // An alarm clock struck through: the reminder is off.
+  'images/alarm_off.png': {
+    size: 300,
+    transparent: true,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">
+      <circle cx="150" cy="150" r="140" fill="${peach}"/>
+      <g stroke="${gray}" stroke-width="14" stroke-linecap="round" fill="none">
+        <path d="M70 78 A36 36 0 0 1 112 58"/><path d="M230 78 A36 36 0 0 0 188 58"/>
+        <circle cx="150" cy="160" r="72" fill="#FFFFFF"/>
+        <path d="M150 118 L150 160 L178 178"/>
+        <path d="M104 222 L92 240"/><path d="M196 222 L208 240"/>
+      </g>
+      <line x1="72" y1="72" x2="228" y2="248" stroke="${pink}" stroke-width="16" stroke-linecap="round"/>
+    </svg>`,
+  },
   'icons/favicon.png': {
     size: 48,
     transparent: true,
@@ -148,10 +163,12 @@ async function main() {
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     const page = await browser.newPage();
+    // Files named on the command line (such as images/alarm_off.png) are drawn alone.
+    const only = process.argv.slice(2);
     const jobs = [
       ...Object.entries(images).map(([file, svg]) => ({ file, svg, size: 800, transparent: true })),
       ...Object.entries(icons).map(([file, icon]) => ({ file, ...icon })),
-    ];
+    ].filter(({ file }) => only.length === 0 || only.includes(file));
     for (const { file, svg, size, transparent } of jobs) {
       await page.setViewportSize({ width: size, height: size });
       await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);

@@ -44,3 +44,10 @@ export function formatDate(
   const locales = isValidLocale(locale) ? [locale, fallbackLocale] : [fallbackLocale];
   return new Intl.DateTimeFormat(locales, options).format(date);
 }
+
+const timeOfDay: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit' };
+
+/** The time of day of `value` in `locale`: the hour numeric, the minute as two digits. */
+export function formatTime(value: string | number | Date, locale: string, timeZone?: string): string {
+  return formatDate(value, locale, timeZone ? { ...timeOfDay, timeZone } : timeOfDay);
+}

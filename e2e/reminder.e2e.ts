@@ -1,0 +1,139 @@
+import type { Page } from '@playwright/test';
+
+import { expect, seedStorage, storedItem, test } from './fixtures';
+
+test.use({ permissions: ['notifications'], locale: 'en-US', timezoneId: 'Europe/Berlin' });
+
+async function openSettings(page: Page) {
+  await page.getByRole('button', { name: 'Settings', exact: true }).filter({ visible: true }).click();
+  const hub = page.getByTestId('settings-screen').filter({ visible: true });
+  await expect(hub).toBeVisible();
+  return hub;
+}
+
+async function openReminder(page: Page) {
+  const hub = await openSettings(page);
+  await hub.getByRole('button', { name: 'Prayer Reminder', exact: true }).click();
+  const screen = page.getByTestId('reminder-screen').filter({ visible: true });
+  await expect(screen).toBeVisible();
+  return { hub, screen };
+}
+
+async function json(page: Page, key: string) {
+  const text = await storedItem(page, key);
+  return text === null ? null : JSON.parse(text);
+}
+
+/** The time of day as the app shows it in English. */
+function timeText(page: Page, hour: number, minute: number) {
+  return page.evaluate(
+    ([h, m]) =>
+      new Intl.DateTimeFormat('en', { hour: 'numeric', minute: '2-digit' }).format(
+        new Date(2024, 0, 1, h, m),
+      ),
+    [hour, minute],
+  );
+}
+
+test('the reminder screen shows its texts; turned off, Save reports it and the hub shows OFF', async ({
+  page,
+}) => {
+  const onBefore = { isReminderOn: true, selectedTime: Date.UTC(2024, 0, 1, 6, 30), isDaily: true };
+  await seedStorage(page, {
+    onboardingCompleted: 'true',
+    mySettings: JSON.stringify({ color: { code: '#FAE1DD', name: 'Rose' }, reminder: onBefore }),
+  });
+  await page.goto('/');
+  const { hub, screen } = await openReminder(page);
+
+  await expect(screen.getByRole('heading', { name: 'Schedule Your Time For Prayer' })).toBeVisible();
+  await expect(screen.getByText('Turn Reminder ON/OFF', { exact: true })).toBeVisible();
+  await expect(screen.getByText('Select Time', { exact: true })).toBeVisible();
+  await expect(screen.getByText('Repeat Daily', { exact: true })).toBeVisible();
+  await expect(screen.getByTestId('reminder-time')).toHaveText(await timeText(page, 7, 30));
+  const onOff = screen.getByRole('switch', { name: 'Turn Reminder ON/OFF' });
+  const daily = screen.getByRole('switch', { name: 'Repeat Daily' });
+  await expect(onOff).toBeChecked();
+  await expect(daily).toBeChecked();
+
+  // Turning the reminder off also turns repeating off and dims the rows below.
+  await onOff.click();
+  await expect(onOff).not.toBeChecked();
+  await expect(daily).not.toBeChecked();
+  await expect(daily).toBeDisabled();
+  await expect(screen.getByRole('button', { name: 'Select Time' })).toBeDisabled();
+
+  await screen.getByRole('button', { name: 'SAVE', exact: true }).click();
+  const dialog = page.getByRole('dialog').filter({ hasText: 'The prayer reminder has been turned off.' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByTestId('alarm-off')).toBeVisible();
+  const stored = await json(page, 'mySettings');
+  expect(Object.keys(stored)).toEqual(['color', 'reminder']);
+  expect(stored.reminder).toEqual({
+    isReminderOn: false,
+    selectedTime: onBefore.selectedTime,
+    isDaily: false,
+  });
+  expect(await storedItem(page, 'scheduledNotifications')).toBeNull();
+
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(hub.getByTestId('settings-value-reminder')).toHaveText('OFF');
+});
+
+test('a daily reminder at a chosen time is scheduled, stored, shown as ON and kept over a reload', async ({
+  page,
+}) => {
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(request.url()));
+  await seedStorage(page, { onboardingCompleted: 'true' });
+  await page.goto('/');
+  const { hub, screen } = await openReminder(page);
+
+  await screen.getByRole('switch', { name: 'Turn Reminder ON/OFF' }).click();
+  await screen.getByRole('button', { name: 'Select Time' }).click();
+  const picker = page.getByRole('dialog', { name: 'Select Time' });
+  await picker.getByRole('textbox', { name: 'Hour' }).fill('24');
+  await expect(picker.getByRole('button', { name: 'Confirm' })).toBeDisabled();
+  await picker.getByRole('textbox', { name: 'Hour' }).fill('7');
+  await picker.getByRole('textbox', { name: 'Minute' }).fill('5');
+  await picker.getByRole('button', { name: 'Confirm' }).click();
+  await expect(picker).toBeHidden();
+  const time = await timeText(page, 7, 5);
+  await expect(screen.getByTestId('reminder-time')).toHaveText(time);
+  await screen.getByRole('switch', { name: 'Repeat Daily' }).click();
+
+  // The animation player is fetched only when the result shows.
+  expect(requests.filter((url) => url.includes('lottie'))).toEqual([]);
+  await screen.getByRole('button', { name: 'SAVE', exact: true }).click();
+  const message = `Great! The prayer reminder has been scheduled: ${time}, daily.`;
+  const dialog = page.getByRole('dialog').filter({ hasText: message });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByTestId('done-animation').locator('svg')).toBeAttached();
+
+  const stored = await json(page, 'mySettings');
+  expect(stored.reminder).toMatchObject({ isReminderOn: true, isDaily: true });
+  const chosen = new Date(stored.reminder.selectedTime);
+  expect(
+    await page.evaluate((ms) => [new Date(ms).getHours(), new Date(ms).getMinutes()], chosen.getTime()),
+  ).toEqual([7, 5]);
+  const scheduled = await json(page, 'scheduledNotifications');
+  expect(scheduled).toHaveLength(1);
+  expect(scheduled[0]).toMatchObject({
+    content: { title: 'Vantelle', body: "It's time to pray" },
+    trigger: { kind: 'daily', hour: 7, minute: 5, channelId: 'default' },
+  });
+
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(hub.getByTestId('settings-value-reminder')).toHaveText('ON');
+
+  await page.reload();
+  const hubAgain = await openSettings(page);
+  await expect(hubAgain.getByTestId('settings-value-reminder')).toHaveText('ON');
+  await hubAgain.getByRole('button', { name: 'Prayer Reminder', exact: true }).click();
+  const again = { screen: page.getByTestId('reminder-screen').filter({ visible: true }) };
+  await expect(again.screen.getByRole('switch', { name: 'Turn Reminder ON/OFF' })).toBeChecked();
+  await expect(again.screen.getByRole('switch', { name: 'Repeat Daily' })).toBeChecked();
+  await expect(again.screen.getByTestId('reminder-time')).toHaveText(time);
+  expect(await json(page, 'scheduledNotifications')).toHaveLength(1);
+});

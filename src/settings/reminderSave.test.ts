@@ -1,0 +1,207 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Notifications from 'expo-notifications';
+import { Alert } from 'react-native';
+
+import { config } from '../app/config';
+import { isPhysicalDevice } from '../platform/device';
+import { setReminder } from '../state/store';
+import { registerForPushNotificationsAsync, scheduleNotification } from './reminderSave';
+import type { NotificationsMock } from './testing/notificationsMock';
+
+jest.mock('expo-notifications', () =>
+  jest
+    .requireActual<typeof import('./testing/notificationsMock')>('./testing/notificationsMock')
+    .createNotificationsMock(),
+);
+jest.mock('../platform/device', () => ({ isPhysicalDevice: jest.fn(() => true) }));
+
+const expo = Notifications as unknown as NotificationsMock;
+const physical = isPhysicalDevice as jest.MockedFunction<typeof isPhysicalDevice>;
+const zone = 'Europe/Berlin';
+const now = Date.parse('2024-06-10T10:00:30+02:00');
+const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+let alert: jest.SpyInstance;
+let consoleError: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  physical.mockReturnValue(true);
+  await AsyncStorage.clear();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('registerForPushNotificationsAsync', () => {
+  it('sets up the channel, asks for the permission when not yet granted and gives the push token', async () => {
+    expo.getPermissionsAsync.mockResolvedValueOnce({ status: 'undetermined' });
+    await expect(registerForPushNotificationsAsync()).resolves.toBe('ExponentPushToken[test]');
+    expect(expo.setNotificationChannelAsync).toHaveBeenCalledWith('default', {
+      name: 'default',
+      importance: Notifications.AndroidImportance.MAX,
+      vibrationPattern: [0, 250, 250, 250],
+      sound: 'notification_chime.wav',
+      lightColor: '#FF231F7C',
+    });
+    expect(expo.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(expo.getExpoPushTokenAsync).toHaveBeenCalledWith({ projectId: config.pushProjectId });
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('does not ask again when the permission is granted', async () => {
+    await registerForPushNotificationsAsync();
+    expect(expo.requestPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  it('tells the user when the permission is refused, and gives no token', async () => {
+    expo.getPermissionsAsync.mockResolvedValueOnce({ status: 'denied' });
+    expo.requestPermissionsAsync.mockResolvedValueOnce({ status: 'denied' });
+    await expect(registerForPushNotificationsAsync()).resolves.toBeUndefined();
+    expect(alert).toHaveBeenCalledWith(
+      'Failed to get push token for push notification!',
+      undefined,
+      undefined,
+    );
+    expect(expo.getExpoPushTokenAsync).not.toHaveBeenCalled();
+  });
+
+  it('on an emulator tells the user and asks for nothing, after setting up the channel', async () => {
+    physical.mockReturnValue(false);
+    await expect(registerForPushNotificationsAsync()).resolves.toBeUndefined();
+    expect(alert).toHaveBeenCalledWith(
+      'Must use physical device for Push Notifications',
+      undefined,
+      undefined,
+    );
+    expect(expo.setNotificationChannelAsync).toHaveBeenCalled();
+    expect(expo.getPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  it('only logs a failing channel or token', async () => {
+    expo.setNotificationChannelAsync.mockRejectedValueOnce(new Error('no channel'));
+    await expect(registerForPushNotificationsAsync()).resolves.toBeUndefined();
+    expo.getExpoPushTokenAsync.mockRejectedValueOnce(new Error('offline'));
+    await expect(registerForPushNotificationsAsync()).resolves.toBeUndefined();
+    expect(alert).not.toHaveBeenCalled();
+    expect(consoleError).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('scheduleNotification', () => {
+  const context = (dispatch = jest.fn()) => ({
+    body: "It's time to pray",
+    timeZone: zone,
+    dispatch,
+    now: () => now,
+  });
+  const stored = async () => JSON.parse((await AsyncStorage.getItem('mySettings')) ?? 'null');
+  const order = (mock: jest.Mock) => mock.mock.invocationCallOrder[0];
+
+  it('on, once: cancels all, then schedules the content in whole seconds to the start of the minute', async () => {
+    await AsyncStorage.setItem(
+      'mySettings',
+      JSON.stringify({ language: { locale: 'de' }, color: { code: '#1' } }),
+    );
+    const dispatch = jest.fn();
+    const selectedTime = Date.parse('2024-06-10T10:02:45+02:00');
+    await expect(
+      scheduleNotification({ isReminderOn: true, selectedTime, isDaily: false }, context(dispatch)),
+    ).resolves.toBe(true);
+
+    expect(order(expo.cancelAllScheduledNotificationsAsync)).toBeLessThan(
+      order(expo.scheduleNotificationAsync),
+    );
+    expect(expo.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
+    const request = expo.scheduleNotificationAsync.mock.calls[0][0];
+    expect(request).toEqual({
+      identifier: expect.stringMatching(uuid),
+      content: {
+        title: 'Vantelle',
+        body: "It's time to pray",
+        sound: false,
+        vibrate: false,
+        priority: 'high',
+      },
+      trigger: { type: 'timeInterval', seconds: 90, repeats: false, channelId: 'default' },
+    });
+    const record = { isReminderOn: true, selectedTime, isDaily: false };
+    expect(await stored()).toEqual({ language: { locale: 'de' }, color: { code: '#1' }, reminder: record });
+    expect(dispatch).toHaveBeenCalledWith(setReminder(record));
+  });
+
+  it('on, daily: a daily trigger of hour and minute; the stored time keeps its seconds', async () => {
+    const selectedTime = Date.parse('2024-05-01T07:05:42+02:00');
+    await scheduleNotification({ isReminderOn: true, selectedTime, isDaily: true }, context());
+    const request = expo.scheduleNotificationAsync.mock.calls[0][0];
+    expect(request.trigger).toEqual({ type: 'daily', hour: 7, minute: 5, channelId: 'default' });
+    expect((await stored()).reminder).toEqual({ isReminderOn: true, selectedTime, isDaily: true });
+  });
+
+  it('off: cancels all, schedules nothing and stores isDaily false', async () => {
+    const dispatch = jest.fn();
+    await expect(
+      scheduleNotification({ isReminderOn: false, selectedTime: now, isDaily: true }, context(dispatch)),
+    ).resolves.toBe(true);
+    expect(expo.cancelAllScheduledNotificationsAsync).toHaveBeenCalledTimes(1);
+    expect(expo.scheduleNotificationAsync).not.toHaveBeenCalled();
+    const record = { isReminderOn: false, selectedTime: now, isDaily: false };
+    expect((await stored()).reminder).toEqual(record);
+    expect(dispatch).toHaveBeenCalledWith(setReminder(record));
+  });
+
+  it.each([
+    ['does not parse', '{"color":'],
+    ['is not an object', '[1,2]'],
+  ])(
+    'a stored document that %s leaves the scheduled reminders alone and shows the alert',
+    async (_case, text) => {
+      await AsyncStorage.setItem('mySettings', text);
+      const dispatch = jest.fn();
+      await expect(
+        scheduleNotification({ isReminderOn: true, selectedTime: now, isDaily: true }, context(dispatch)),
+      ).resolves.toBe(false);
+      expect(expo.cancelAllScheduledNotificationsAsync).not.toHaveBeenCalled();
+      expect(expo.scheduleNotificationAsync).not.toHaveBeenCalled();
+      expect(await AsyncStorage.getItem('mySettings')).toBe(text);
+      expect(dispatch).not.toHaveBeenCalled();
+      expect(consoleError).toHaveBeenCalledWith(
+        'Error scheduling or canceling notification:',
+        expect.any(Error),
+      );
+      expect(alert).toHaveBeenCalledWith(
+        'Failed to update notification settings. Please try again.',
+        undefined,
+        undefined,
+      );
+    },
+  );
+
+  it('a failed cancel ends the save: nothing scheduled or stored, no alert', async () => {
+    expo.cancelAllScheduledNotificationsAsync.mockRejectedValueOnce(new Error('busy'));
+    const dispatch = jest.fn();
+    await expect(
+      scheduleNotification({ isReminderOn: true, selectedTime: now, isDaily: false }, context(dispatch)),
+    ).resolves.toBe(false);
+    expect(expo.scheduleNotificationAsync).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('mySettings')).toBeNull();
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('a failed scheduling stores nothing and shows the alert', async () => {
+    expo.scheduleNotificationAsync.mockRejectedValueOnce(new Error('refused'));
+    const dispatch = jest.fn();
+    await expect(
+      scheduleNotification({ isReminderOn: true, selectedTime: now, isDaily: false }, context(dispatch)),
+    ).resolves.toBe(false);
+    expect(await AsyncStorage.getItem('mySettings')).toBeNull();
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith(
+      'Failed to update notification settings. Please try again.',
+      undefined,
+      undefined,
+    );
+  });
+});

@@ -1,0 +1,112 @@
+import { randomUUID } from 'expo-crypto';
+
+import { config } from '../app/config';
+import { showAlert } from '../platform/alert';
+import { isPhysicalDevice } from '../platform/device';
+import { notifications } from '../platform/notifications';
+import {
+  readSettingsDocument,
+  SettingsDocumentError,
+  writeSettingsMember,
+  type SettingsDispatch,
+} from '../state/settingsDocument';
+import { dailyTrigger, dueMoment, oneTimeTrigger, reminderChannel, reminderContent } from './reminderRules';
+
+export const SCHEDULE_ERROR_TEXT = 'Error scheduling or canceling notification:';
+export const SAVE_FAILED_TITLE = 'Failed to update notification settings. Please try again.';
+export const EMULATOR_ALERT = 'Must use physical device for Push Notifications';
+export const PERMISSION_ALERT = 'Failed to get push token for push notification!';
+
+/**
+ * Sets up the channel "default" and the notification permission; gives the device's push token, or
+ * undefined when there is none. Tells the user when the permission is refused or the app runs on an
+ * emulator; any other failure is only logged.
+ */
+export async function registerForPushNotificationsAsync(): Promise<string | undefined> {
+  try {
+    await notifications.setChannel(reminderChannel);
+    if (!isPhysicalDevice()) {
+      showAlert(EMULATOR_ALERT);
+      return undefined;
+    }
+    let status = await notifications.getPermissionStatus();
+    if (status !== 'granted') status = await notifications.requestPermission();
+    if (status !== 'granted') {
+      showAlert(PERMISSION_ALERT);
+      return undefined;
+    }
+    return (await notifications.getPushToken(config.pushProjectId)) || undefined;
+  } catch (error) {
+    console.error('Error registering for notifications:', error);
+    return undefined;
+  }
+}
+
+export interface ReminderChoice {
+  isReminderOn: boolean;
+  /** The chosen date-time, in milliseconds since the epoch. */
+  selectedTime: number;
+  isDaily: boolean;
+}
+
+export interface SaveContext {
+  /** The text of `time_to_pray` in the current locale. */
+  body: string;
+  /** The device's time zone, on whose clock the reminder is due. */
+  timeZone: string;
+  dispatch: SettingsDispatch;
+  now?: () => number;
+}
+
+function reportFailure(error: unknown) {
+  console.error(SCHEDULE_ERROR_TEXT, error);
+  showAlert(SAVE_FAILED_TITLE);
+}
+
+/**
+ * Save: cancels every scheduled notification, schedules the reminder while it is on, then stores the
+ * `reminder` member and dispatches it. Resolves true once all of that is done. "mySettings" is read and
+ * parsed first, so a document that cannot be read leaves the scheduled reminders as they were. A failure to
+ * cancel ends the save silently; any later failure is logged and shown in an alert.
+ */
+export async function scheduleNotification(choice: ReminderChoice, context: SaveContext): Promise<boolean> {
+  try {
+    const read = await readSettingsDocument();
+    if (read.kind === 'unparsable' || read.kind === 'notObject') throw new SettingsDocumentError(read);
+  } catch (error) {
+    reportFailure(error);
+    return false;
+  }
+
+  try {
+    await notifications.cancelAllScheduled();
+  } catch (error) {
+    console.error(SCHEDULE_ERROR_TEXT, error);
+    return false;
+  }
+
+  try {
+    const identifier = randomUUID();
+    const now = (context.now ?? Date.now)();
+    const due = dueMoment(choice.selectedTime, now, context.timeZone);
+    const content = reminderContent(context.body);
+    const daily = dailyTrigger(due, context.timeZone);
+    const once = oneTimeTrigger(due, now);
+    if (choice.isReminderOn) {
+      await notifications.schedule({ identifier, content, trigger: choice.isDaily ? daily : once });
+    }
+    await writeSettingsMember(
+      'reminder',
+      {
+        isReminderOn: choice.isReminderOn,
+        selectedTime: choice.selectedTime,
+        isDaily: choice.isReminderOn && choice.isDaily,
+      },
+      context.dispatch,
+    );
+    return true;
+  } catch (error) {
+    reportFailure(error);
+    return false;
+  }
+}
