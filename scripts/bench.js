@@ -5,7 +5,8 @@
 // each step and checks that the 10,000 figure stays within three times the 100 figure.
 //
 // Usage: npm run bench (WEB_DIST picks the export, default dist/; it is exported first when missing;
-// BENCH_PORT the port, BENCH_RUNS the runs per size).
+// BENCH_PORT the port, BENCH_RUNS the runs per size). It then checks the bundle budgets and the slow-phone
+// timings of bench-slow.js.
 //
 // More steps: push to `steps` (or pass your own list to `runBench`). A step is
 //   { name, run: async (page, context) => milliseconds, check?: false }
@@ -321,8 +322,10 @@ module.exports = { steps, seedPrayers, openSeeded, runBench, report, loadToFirst
 
 if (require.main === module) {
   runBench()
-    .then((results) => {
+    .then(async (results) => {
       if (!report(results)) process.exitCode = 1;
+      const { runSlowBench } = require('./bench-slow');
+      if (!(await runSlowBench({ dist: DIST, port: PORT + 10, runs: RUNS }))) process.exitCode = 1;
     })
     .catch((error) => {
       console.error(error);

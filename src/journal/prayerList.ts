@@ -56,16 +56,30 @@ function keepsPlace(previous: PrayerRecord, next: PrayerRecord): boolean {
   );
 }
 
+// Lists made from another by replacing one record in place (an amen): the list before and the place replaced.
+const replacedOne = new WeakMap<readonly PrayerRecord[], { previous: readonly PrayerRecord[]; index: number }>();
+
+/** The places where `list` replaced records of `previous`, or null when it differs in more than that. */
+function replacedPlaces(previous: readonly PrayerRecord[], list: readonly PrayerRecord[]): number[] | null {
+  const hint = replacedOne.get(list);
+  if (hint && hint.previous === previous) {
+    return keepsPlace(previous[hint.index], list[hint.index]) ? [hint.index] : null;
+  }
+  const replaced: number[] = [];
+  for (let i = 0; i < list.length; i += 1) {
+    if (list[i] === previous[i]) continue;
+    if (replaced.length === 8 || !keepsPlace(previous[i], list[i])) return null;
+    replaced.push(i);
+  }
+  return replaced;
+}
+
 /** The selection of `list` from the last one when `list` only replaced a few records, each keeping its place. */
 function followLastSelection(list: readonly PrayerRecord[]): PrayerRecord[] | null {
   const last = lastInProgress;
   if (!last || last.list.length !== list.length) return null;
-  const replaced: number[] = [];
-  for (let i = 0; i < list.length; i += 1) {
-    if (list[i] === last.list[i]) continue;
-    if (replaced.length === 8 || !keepsPlace(last.list[i], list[i])) return null;
-    replaced.push(i);
-  }
+  const replaced = replacedPlaces(last.list, list);
+  if (!replaced) return null;
   const selected = last.selected.slice();
   for (const i of replaced) {
     if (list[i].status !== 'In Progress') continue;
@@ -96,6 +110,21 @@ export function amenCount(record: Pick<PrayerRecord, 'amen'>): number {
   const stored: unknown = record.amen;
   const amen = typeof stored === 'string' && stored.trim() !== '' ? Number(stored) : stored;
   return typeof amen === 'number' && Number.isFinite(amen) && amen >= 0 ? Math.floor(amen) : 0;
+}
+
+// Where each id first stands in a list. A list made by replacing records in place shares its predecessor's.
+const placesByList = new WeakMap<readonly PrayerRecord[], Map<string, number>>();
+
+/** The place of the first record with `id` in `list`, or -1. */
+function placeOf(list: readonly PrayerRecord[], id: string): number {
+  let places = placesByList.get(list);
+  if (!places) {
+    places = new Map();
+    for (let i = 0; i < list.length; i += 1) if (!places.has(list[i].id)) places.set(list[i].id, i);
+    placesByList.set(list, places);
+  }
+  const index = places.get(id);
+  return index !== undefined && list[index]?.id === id ? index : -1;
 }
 
 // ---- Reading the stored text ----
@@ -293,6 +322,8 @@ async function readIntoStore(): Promise<void> {
   }
   // A list set meanwhile is newer than the stored one.
   if (selectPrayerList(store.getState()) === before) {
+    // Indexed now, as it is parsed, so that the first amen finds its prayer at once.
+    placeOf(parsed.list, '');
     store.dispatch(setPrayerList(parsed.list));
     if (parsed.list.length > 0) serialiseWhenIdle(parsed.list);
   }
@@ -490,7 +521,7 @@ export function deletePrayer(id: string): Promise<void> {
  */
 export function amenPrayer(id: string, localOrder: readonly PrayerRecord[]): Promise<PrayerRecord> {
   const { prayerList, currentSortedList: orderBefore } = latestLists();
-  const index = prayerList.findIndex((entry) => entry.id === id);
+  const index = placeOf(prayerList, id);
   if (index < 0) {
     const error = new Error('The prayer is no longer in the list');
     console.error(SAVE_ERROR, error);
@@ -500,6 +531,9 @@ export function amenPrayer(id: string, localOrder: readonly PrayerRecord[]): Pro
   const updated: PrayerRecord = { ...current, amen: amenCount(current) + 1 };
   const nextList = prayerList.slice();
   nextList[index] = updated;
+  // Every record keeps its place: the new list shares the old one's index, and its selection follows at once.
+  placesByList.set(nextList, placesByList.get(prayerList)!);
+  replacedOne.set(nextList, { previous: prayerList, index });
   const nextOrder = orderFrom(localOrder, nextList);
   unsavedAmens.set(id, (unsavedAmens.get(id) ?? 0) + 1);
   store.dispatch(setPrayerList(nextList));
