@@ -174,7 +174,10 @@ async function runSlowBench({ dist, port, runs }) {
         if (size === AMEN_SIZES[0]) firstScripts = new Set(scripts);
         // Let the start-up work that follows the first frame (reading and indexing the list) settle first.
         await page.evaluate(
-          () => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve, { timeout: 5000 }))),
+          () =>
+            new Promise((resolve) =>
+              requestIdleCallback(() => requestIdleCallback(resolve, { timeout: 5000 })),
+            ),
         );
         await page.waitForTimeout(1000);
         const amenMs = await amenTapToCount(page, prayers);

@@ -57,7 +57,10 @@ function keepsPlace(previous: PrayerRecord, next: PrayerRecord): boolean {
 }
 
 // Lists made from another by replacing one record in place (an amen): the list before and the place replaced.
-const replacedOne = new WeakMap<readonly PrayerRecord[], { previous: readonly PrayerRecord[]; index: number }>();
+const replacedOne = new WeakMap<
+  readonly PrayerRecord[],
+  { previous: readonly PrayerRecord[]; index: number }
+>();
 
 /** The places where `list` replaced records of `previous`, or null when it differs in more than that. */
 function replacedPlaces(previous: readonly PrayerRecord[], list: readonly PrayerRecord[]): number[] | null {
