@@ -7,12 +7,15 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { loadPrayerList } from '../journal/prayerList';
 import HomeStackNavigator from '../navigation/HomeStackNavigator';
+import { prefetchScreens } from '../navigation/screens';
 import Onboard from '../onboarding/Onboard';
 import AlertHost from '../platform/AlertHost';
 import { store } from '../state/store';
 import { fontFiles } from '../theme/fonts';
 import GestureRoot from './GestureRoot';
+import './notificationRule';
 import {
   followStoredChanges,
   loadStartupTexts,
@@ -49,12 +52,19 @@ export default function App() {
       .finally(() => {
         if (mounted) setSettingsRestored(true);
       });
+    // Home shows the stored prayers: their read starts now, beside the fonts and the settings.
+    void loadPrayerList();
     const unfollow = followStoredChanges();
     return () => {
       mounted = false;
       unfollow();
     };
   }, []);
+
+  // Once the first screen can show, the other screens' code loads while the app is idle.
+  useEffect(() => {
+    if (settingsRestored) prefetchScreens();
+  }, [settingsRestored]);
 
   const handleScreenChange = useCallback(() => setScreenChanges((count) => count + 1), []);
 

@@ -5,26 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
-import CustomEntryScreen from '../journal/CustomEntryScreen';
-import EditCustomEntryScreen from '../journal/EditCustomEntryScreen';
-import HomeScreen from '../journal/HomeScreen';
-import MyPrayerListViewScreen from '../journal/MyPrayerListViewScreen';
 import { useTranslation } from '../localisation/useTranslation';
-import LocalAuthScreen from '../lock/LocalAuthScreen';
-import PasscodeAuthScreen from '../lock/PasscodeAuthScreen';
-import PasscodeConfirmScreen from '../lock/PasscodeConfirmScreen';
-import PasscodeSetupScreen from '../lock/PasscodeSetupScreen';
-import AppIntroScreen from '../outreach/AppIntroScreen';
-import ConnectWithUsScreen from '../outreach/ConnectWithUsScreen';
-import ContactUsScreen from '../outreach/ContactUsScreen';
-import HelpUsTranslateScreen from '../outreach/HelpUsTranslateScreen';
-import JoinCommunityScreen from '../outreach/JoinCommunityScreen';
-import ShareFeedbackScreen from '../outreach/ShareFeedbackScreen';
-import SupportUsScreen from '../outreach/SupportUsScreen';
-import ColorThemeSelectorScreen from '../settings/ColorThemeSelectorScreen';
-import LanguageSelectorScreen from '../settings/LanguageSelectorScreen';
-import ReminderSelectorScreen from '../settings/ReminderSelectorScreen';
-import SettingsScreen from '../settings/SettingsScreen';
 import { selectLocalAuth, useAppSelector } from '../state/store';
 import { fonts } from '../theme/fonts';
 import { useTheme } from '../theme/theme';
@@ -32,6 +13,7 @@ import { BackHeaderButton, ListHeaderAddButton, ListHeaderHomeButton } from './h
 import { fetchData } from './lockCheck';
 import { openRoute, type RouteOpener } from './openRoute';
 import type { RootStackParamList } from './routes';
+import { screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -103,66 +85,86 @@ export default function HomeStackNavigator() {
       {lockOn ? (
         <Stack.Screen
           name="PasscodeAuthScreen"
-          component={PasscodeAuthScreen}
+          component={screens.PasscodeAuthScreen}
           options={{ gestureEnabled: false }}
         />
       ) : null}
-      <Stack.Screen name="Home" component={HomeScreen} options={{ gestureEnabled: false }} />
+      <Stack.Screen name="Home" component={screens.HomeScreen} options={{ gestureEnabled: false }} />
       <Stack.Screen
         name="CustomEntryScreen"
-        component={CustomEntryScreen}
+        component={screens.CustomEntryScreen}
         options={(props) => ({ ...backHeader(t('add_my_prayer'))(props), presentation: 'modal' })}
       />
       <Stack.Screen
         name="EditCustomEntryScreen"
-        component={EditCustomEntryScreen}
+        component={screens.EditCustomEntryScreen}
         options={backHeader(t('edit_my_prayer'))}
       />
-      <Stack.Screen name="MyPrayerListViewScreen" component={MyPrayerListViewScreen} options={listHeader} />
+      <Stack.Screen
+        name="MyPrayerListViewScreen"
+        component={screens.MyPrayerListViewScreen}
+        options={listHeader}
+      />
       <Stack.Screen
         name="SettingsScreen"
-        component={SettingsScreen}
+        component={screens.SettingsScreen}
         options={backHeader(t('settings').toUpperCase())}
       />
-      <Stack.Screen name="PasscodeSetUpScreen" component={PasscodeSetupScreen} />
-      <Stack.Screen name="PasscodeConfirmScreen" component={PasscodeConfirmScreen} />
-      <Stack.Screen name="LanguageSelectorScreen" component={LanguageSelectorScreen} options={modal} />
-      <Stack.Screen name="ColorThemeSelectorScreen" component={ColorThemeSelectorScreen} options={modal} />
-      <Stack.Screen name="ReminderSelectorScreen" component={ReminderSelectorScreen} options={modal} />
+      <Stack.Screen name="PasscodeSetUpScreen" component={screens.PasscodeSetupScreen} />
+      <Stack.Screen name="PasscodeConfirmScreen" component={screens.PasscodeConfirmScreen} />
+      <Stack.Screen
+        name="LanguageSelectorScreen"
+        component={screens.LanguageSelectorScreen}
+        options={modal}
+      />
+      <Stack.Screen
+        name="ColorThemeSelectorScreen"
+        component={screens.ColorThemeSelectorScreen}
+        options={modal}
+      />
+      <Stack.Screen
+        name="ReminderSelectorScreen"
+        component={screens.ReminderSelectorScreen}
+        options={modal}
+      />
       <Stack.Screen
         name="LocalAuthScreen"
-        component={LocalAuthScreen}
+        component={screens.LocalAuthScreen}
         options={backHeader(t('local_auth_title_passcode'))}
       />
       <Stack.Screen
         name="SupportUsScreen"
-        component={SupportUsScreen}
+        component={screens.SupportUsScreen}
         options={modalHeader(t('support_us'))}
       />
-      <Stack.Screen name="AppIntroScreen" component={AppIntroScreen} options={modalHeader(t('about_app'))} />
+      <Stack.Screen
+        name="AppIntroScreen"
+        component={screens.AppIntroScreen}
+        options={modalHeader(t('about_app'))}
+      />
       <Stack.Screen
         name="HelpUsTranslateScreen"
-        component={HelpUsTranslateScreen}
+        component={screens.HelpUsTranslateScreen}
         options={modalHeader(t('help_us_translate'))}
       />
       <Stack.Screen
         name="ContactUsScreen"
-        component={ContactUsScreen}
+        component={screens.ContactUsScreen}
         options={modalHeader(t('contact_us'))}
       />
       <Stack.Screen
         name="ShareFeedbackScreen"
-        component={ShareFeedbackScreen}
+        component={screens.ShareFeedbackScreen}
         options={modalHeader(t('share_feedback'))}
       />
       <Stack.Screen
         name="ConnectWithUsScreen"
-        component={ConnectWithUsScreen}
+        component={screens.ConnectWithUsScreen}
         options={modalHeader(t('connect_with_us'))}
       />
       <Stack.Screen
         name="JoinCommunityScreen"
-        component={JoinCommunityScreen}
+        component={screens.JoinCommunityScreen}
         options={modalHeader(t('join_the_community'))}
       />
     </Stack.Navigator>

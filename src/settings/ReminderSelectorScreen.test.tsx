@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Alert, Modal, StyleSheet } from 'react-native';
 
+import '../app/notificationRule';
 import { isPhysicalDevice } from '../platform/device';
 import { createAppStore, setLanguage, setReminder } from '../state/store';
 import ReminderSelectorScreen from './ReminderSelectorScreen';
@@ -28,7 +29,7 @@ jest.mock('@react-navigation/native', () => ({
 const expo = Notifications as unknown as NotificationsMock;
 const physical = isPhysicalDevice as jest.MockedFunction<typeof isPhysicalDevice>;
 const now = Date.parse('2024-06-10T10:00:30+02:00');
-// Installed when the screen's unit loaded, before any test cleared the mocks.
+// Installed when the app's rule loaded, before any test cleared the mocks.
 const foregroundRule = expo.setNotificationHandler.mock.calls[0]?.[0 as never] as
   { handleNotification: () => Promise<unknown> } | undefined;
 

@@ -16,11 +16,8 @@ import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { dropShadow } from '../theme/shadow';
 import { useTheme } from '../theme/theme';
-import { handleNotification, reminderResultMessage } from './reminderRules';
+import { reminderResultMessage } from './reminderRules';
 import { registerForPushNotificationsAsync, scheduleNotification } from './reminderSave';
-
-// Set up with the stack at start-up: notifications that arrive while the app is open show and sound.
-notifications.setForegroundRule(handleNotification);
 
 const alarmOff = require('../../assets/images/alarm_off.png');
 
