@@ -5,11 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
-// The sign-in screens have no route: loading their modules configures Google Sign-In at start.
-import '../account/AuthScreen';
-import '../account/LogInScreen';
-import '../account/MainAuthScreen';
-import '../account/SignUpScreen';
+import '../account/signInScreens';
 import CustomEntryScreen from '../journal/CustomEntryScreen';
 import EditCustomEntryScreen from '../journal/EditCustomEntryScreen';
 import HomeScreen from '../journal/HomeScreen';
