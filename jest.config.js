@@ -33,6 +33,11 @@ module.exports = {
     `/node_modules/(?!(${transformed.join('|')}))`,
     ...preset.transformIgnorePatterns.slice(1),
   ],
-  setupFiles: [...(preset.setupFiles || []), '<rootDir>/jest.setup.ts'],
+  setupFiles: [
+    ...(preset.setupFiles || []),
+    // Google Sign-In's own stand-in for its native module, so its JavaScript runs under test.
+    '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+    '<rootDir>/jest.setup.ts',
+  ],
   testTimeout: 30000,
 };

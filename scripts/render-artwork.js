@@ -105,6 +105,19 @@ const images = {
     <path d="M370 440 L430 440 L520 690 L280 690 Z" fill="${beige}"/>
     <path d="M396 470 L404 470 L414 520 L386 520 Z M382 560 L418 560 L428 640 L372 640 Z" fill="#FFFFFF"/>
     ${sparkle(200, 230, 24, gray)}${sparkle(620, 210, 30, pink)}`),
+  // A girl with long hair, eyes closed and hands folded in prayer, with sparkles around her.
+  'images/PrayingGirl.png': slide(`
+    <path d="M250 800 C250 600 300 520 400 520 C500 520 550 600 550 800 Z" fill="${pink}"/>
+    <path d="M300 330 C300 230 500 230 500 330 L515 520 C470 545 330 545 285 520 Z" fill="${gray}"/>
+    <rect x="378" y="440" width="44" height="70" rx="18" fill="#F6D2BE"/>
+    <ellipse cx="400" cy="360" rx="88" ry="100" fill="#F9DCCB"/>
+    <path d="M312 350 C312 250 488 250 488 350 C450 300 360 300 312 350 Z" fill="${gray}"/>
+    <path d="M355 375 Q370 388 385 375 M415 375 Q430 388 445 375" stroke="${gray}" stroke-width="5" fill="none" stroke-linecap="round"/>
+    <path d="M385 420 Q400 430 415 420" stroke="#D9867A" stroke-width="5" fill="none" stroke-linecap="round"/>
+    <circle cx="350" cy="405" r="12" fill="${soft}"/><circle cx="450" cy="405" r="12" fill="${soft}"/>
+    <path d="M400 560 C385 590 380 630 388 670 L412 670 C420 630 415 590 400 560 Z" fill="#F9DCCB"/>
+    <path d="M330 700 C350 640 380 640 392 670 M470 700 C450 640 420 640 408 670" stroke="${soft}" stroke-width="26" fill="none" stroke-linecap="round"/>
+    ${sparkle(220, 250, 28, pink)}${sparkle(600, 230, 22, gray)}${sparkle(610, 480, 30, pink)}${sparkle(190, 500, 18, gray)}`),
 };
 
 const iconArt = (size, inset) => {

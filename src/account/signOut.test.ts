@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { showAlert } from '../platform/alert';
-import { InMemoryDeviceIdentity, type GoogleSignInClient } from '../platform/deviceIdentity';
+import { InMemoryDeviceIdentity } from '../platform/deviceIdentity';
 import { keyValueStore } from '../platform/keyValueStore';
 import { createAppStore, setCurrentUser } from '../state/store';
-import { handleSignOut } from './signOut';
+import { handleSignOut, type GoogleSignOut } from './signOut';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -14,7 +14,7 @@ function setUp(providerId: string | null) {
   const identity = new InMemoryDeviceIdentity();
   identity.currentUser = providerId === null ? null : { uid: 'u1', providerData: [{ providerId }] };
   const calls: string[] = [];
-  const google: GoogleSignInClient = {
+  const google: GoogleSignOut = {
     revokeAccess: jest.fn(async () => void calls.push('revokeAccess')),
     signOut: jest.fn(async () => void calls.push('google.signOut')),
   };
@@ -80,7 +80,7 @@ it.each([
   ['a removal', () => jest.spyOn(keyValueStore, 'removeItem').mockRejectedValue(new Error('locked'))],
   [
     'the sign-out',
-    (google: GoogleSignInClient) => jest.mocked(google.revokeAccess).mockRejectedValue(new Error('locked')),
+    (google: GoogleSignOut) => jest.mocked(google.revokeAccess).mockRejectedValue(new Error('locked')),
   ],
 ])('when %s fails: logs it and shows the error alert', async (_case, breakIt) => {
   const errors = jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -1,16 +1,15 @@
 import { showAlert } from '../platform/alert';
-import {
-  deviceIdentity,
-  googleSignIn,
-  type DeviceIdentity,
-  type GoogleSignInClient,
-} from '../platform/deviceIdentity';
+import { deviceIdentity, type DeviceIdentity } from '../platform/deviceIdentity';
+import { googleSignIn, type GoogleSignInClient } from '../platform/googleSignIn';
 import { keyValueStore } from '../platform/keyValueStore';
 import { clearUserData, store } from '../state/store';
 
+/** The part of Google Sign-In that a sign-out uses. */
+export type GoogleSignOut = Pick<GoogleSignInClient, 'revokeAccess' | 'signOut'>;
+
 export type SignOutServices = {
   identity: DeviceIdentity;
-  google: GoogleSignInClient;
+  google: GoogleSignOut;
   dispatch: (action: ReturnType<typeof clearUserData>) => unknown;
 };
 
@@ -23,9 +22,9 @@ const defaultServices: SignOutServices = {
 /** Ends the sign-in of the identity instance's current user by the way it first signed in. */
 export async function signOutUser(
   identity: DeviceIdentity = deviceIdentity,
-  google: GoogleSignInClient = googleSignIn,
+  google: GoogleSignOut = googleSignIn,
 ): Promise<void> {
-  const user = identity.currentUser;
+  const user = await identity.getCurrentUser();
   if (!user) return;
   const providerId = user.providerData[0]?.providerId;
   switch (providerId) {

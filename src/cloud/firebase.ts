@@ -29,3 +29,6 @@ if (emulatorHost) {
     disableWarnings: true,
   });
 }
+
+// The e-mail and password operations on `FIREBASE_AUTH`, loaded with the handles.
+export { createUserWithEmailAndPassword, signInWithEmailAndPassword } from 'firebase/auth';

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
+import '../account/signInScreens';
 import { useTranslation } from '../localisation/useTranslation';
 import { selectLocalAuth, useAppSelector } from '../state/store';
 import { fonts } from '../theme/fonts';

@@ -1,43 +1,59 @@
-/**
- * The device identity instance (the platform's own Firebase Authentication instance for the app's
- * default cloud app) and the device's Google Sign-In client, as small interfaces.
- *
- * No native identity or Google Sign-In library is part of this build, so both are in-memory
- * stand-ins that nobody is signed in to; a native build swaps in real implementations.
- */
+import { initializeApp, type FirebaseApp } from 'firebase/app';
+import {
+  connectAuthEmulator,
+  getAdditionalUserInfo,
+  GoogleAuthProvider,
+  signInWithCredential,
+  type Auth,
+  type User,
+} from 'firebase/auth';
 
-export type IdentityUserInfo = { providerId: string };
+import { config } from '../app/config';
+import { createAuth } from '../cloud/createAuth';
+import type { CloudSignInResult, DeviceIdentity, IdentityUser } from './identityTypes';
 
-export type IdentityUser = {
-  uid: string;
-  /** The sign-in providers of the user, the one used first at index 0 ("google.com", "password", ...). */
-  providerData: readonly IdentityUserInfo[];
-};
+export * from './identityTypes';
 
-export interface DeviceIdentity {
-  readonly currentUser: IdentityUser | null;
-  signOut(): Promise<void>;
-}
+// The device identity instance is a cloud app of its own, beside the one that holds `db` and `FIREBASE_AUTH`,
+// so its sign-in state is kept apart from the e-mail sign-in's. It is made on first use.
+const DEVICE_APP_NAME = 'device-identity';
+let deviceAuth: Auth | undefined;
 
-export interface GoogleSignInClient {
-  revokeAccess(): Promise<void>;
-  signOut(): Promise<void>;
-}
-
-/** An identity instance that holds its user in memory. */
-export class InMemoryDeviceIdentity implements DeviceIdentity {
-  currentUser: IdentityUser | null = null;
-
-  async signOut(): Promise<void> {
-    this.currentUser = null;
+function auth(): Auth {
+  if (deviceAuth) return deviceAuth;
+  const app: FirebaseApp = initializeApp({ ...config.firebase }, DEVICE_APP_NAME);
+  deviceAuth = createAuth(app);
+  if (config.firebaseEmulatorHost) {
+    connectAuthEmulator(
+      deviceAuth,
+      `http://${config.firebaseEmulatorHost}:${config.firebaseAuthEmulatorPort}`,
+      {
+        disableWarnings: true,
+      },
+    );
   }
+  return deviceAuth;
 }
 
-/** A Google Sign-In client with nothing to revoke or sign out of. */
-export const inMemoryGoogleSignIn: GoogleSignInClient = {
-  async revokeAccess() {},
-  async signOut() {},
-};
+function toIdentityUser(user: User): IdentityUser {
+  return { uid: user.uid, providerData: user.providerData.map(({ providerId }) => ({ providerId })) };
+}
 
-export const deviceIdentity: DeviceIdentity = new InMemoryDeviceIdentity();
-export const googleSignIn: GoogleSignInClient = inMemoryGoogleSignIn;
+/** The device identity instance of the phone builds, on the cloud identity service. */
+export const deviceIdentity: DeviceIdentity = {
+  async getCurrentUser() {
+    const instance = auth();
+    await instance.authStateReady();
+    return instance.currentUser ? toIdentityUser(instance.currentUser) : null;
+  },
+
+  async signInWithGoogleIdToken(idToken: string): Promise<CloudSignInResult> {
+    const result = await signInWithCredential(auth(), GoogleAuthProvider.credential(idToken));
+    const profile = getAdditionalUserInfo(result)?.profile ?? null;
+    return { user: toIdentityUser(result.user), profile };
+  },
+
+  async signOut() {
+    await auth().signOut();
+  },
+};
