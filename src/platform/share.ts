@@ -9,7 +9,9 @@ export type ShareOutcome = { action: 'shared'; activityType?: string } | { actio
 export async function shareMessage(message: string): Promise<ShareOutcome> {
   const result = await Share.share({ message });
   if (result.action === Share.sharedAction) {
-    return result.activityType ? { action: 'shared', activityType: result.activityType } : { action: 'shared' };
+    return result.activityType
+      ? { action: 'shared', activityType: result.activityType }
+      : { action: 'shared' };
   }
   return { action: 'dismissed' };
 }
