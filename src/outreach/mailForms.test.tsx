@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { config } from '../app/config';
 import * as alert from '../platform/alert';
+import { t } from '../localisation/translator';
 import { renderWithStore } from '../settings/testSupport';
 import { createAppStore, setLanguage } from '../state/store';
 import HelpUsTranslateScreen from './HelpUsTranslateScreen';
@@ -153,7 +154,6 @@ describe('feedback form', () => {
     opened.mockRejectedValue(new Error('no mail app'));
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { store } = await renderForm(ShareFeedbackScreen, german);
-    const { t } = require('../localisation/translator') as typeof import('../localisation/translator');
     expect(store.getState().settings.language?.locale).toBe('de');
     const submitLabel = t('submit').toUpperCase();
     await submit(submitLabel);

@@ -7,7 +7,7 @@ describe('createdAt', () => {
     jest
       .spyOn(Intl, 'DateTimeFormat')
       .mockImplementation(
-        (locales?: string | string[], options?: Intl.DateTimeFormatOptions) =>
+        (locales?: Intl.LocalesArgument, options?: Intl.DateTimeFormatOptions) =>
           new DeviceFormat(locales, { timeZone: 'Asia/Tokyo', ...options }),
       );
   });

@@ -1,3 +1,4 @@
+/* global __dirname */
 // A local Realtime Database on 127.0.0.1 for the cloud tests, applying the project's access rules.
 const fs = require('fs');
 const path = require('path');
