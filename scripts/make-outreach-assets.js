@@ -505,7 +505,6 @@ const images = {
       ${person(230, 420, 1.15, '#F6B89A')}${person(670, 420, 1.15, '#9FC3F5')}
       ${person(340, 440, 1.35, green)}${person(560, 440, 1.35, blue)}
       ${person(450, 450, 1.55, pink)}
-      <rect x="60" y="500" width="780" height="60" fill="${gray}" opacity="0.15"/>
       <g transform="translate(450 170) scale(0.7)"><path d="${heartPath}" fill="${pink}"/></g>
     </svg>`,
   },
