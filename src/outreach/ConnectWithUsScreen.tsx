@@ -1,5 +1,10 @@
-import PlaceholderScreen from '../navigation/PlaceholderScreen';
+import { Text, View } from 'react-native';
 
+/** A placeholder page that no control opens. */
 export default function ConnectWithUsScreen() {
-  return <PlaceholderScreen name="ConnectWithUsScreen" />;
+  return (
+    <View testID="connect-with-us-screen">
+      <Text>ConnectWithUsScreen</Text>
+    </View>
+  );
 }
