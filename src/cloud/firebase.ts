@@ -32,3 +32,4 @@ if (emulatorHost) {
 
 // The e-mail and password operations on `FIREBASE_AUTH`, loaded with the handles.
 export { createUserWithEmailAndPassword, signInWithEmailAndPassword } from 'firebase/auth';
+export { push, ref, set } from 'firebase/database';

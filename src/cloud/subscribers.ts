@@ -1,6 +1,4 @@
-import { push, ref, set } from 'firebase/database';
-
-import { db } from './firebase';
+import { loadCloud } from './loadCloud';
 
 /** One community sign-up, stored under "subscribers" with its members in this order. */
 export type SubscriberRecord = {
@@ -15,6 +13,7 @@ export type SubscriberRecord = {
  * the database has accepted the write; rejects with the database's error when it refuses it.
  */
 export async function addSubscriber(record: SubscriberRecord): Promise<void> {
+  const { db, push, ref, set } = await loadCloud();
   const location = push(ref(db, 'subscribers'));
   await set(location, {
     first_name: record.first_name,

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
-import { loadSubscribers } from '../cloud/loadSubscribers';
+import { addSubscriber } from '../cloud/subscribers';
 import { useTranslation } from '../localisation/useTranslation';
 import { showAlert } from '../platform/alert';
 import { fonts } from '../theme/fonts';
@@ -29,7 +29,6 @@ export default function JoinCommunityScreen() {
   const addDataToDatabase = async () => {
     const record = buildSubscriberRecord(firstName, lastName, email, new Date());
     try {
-      const { addSubscriber } = await loadSubscribers();
       await addSubscriber(record);
     } catch (error) {
       showAlert('', String(error));

@@ -20,8 +20,8 @@ const mockPlayer = jest.fn((_props: Record<string, unknown>) => null);
 jest.mock('./AnimationPlayer', () => (props: Record<string, unknown>) => mockPlayer(props));
 jest.mock('../platform/share', () => ({ shareMessage: jest.fn() }));
 const mockAddSubscriber = jest.fn();
-jest.mock('../cloud/loadSubscribers', () => ({
-  loadSubscribers: () => Promise.resolve({ addSubscriber: mockAddSubscriber }),
+jest.mock('../cloud/subscribers', () => ({
+  addSubscriber: (record: unknown) => mockAddSubscriber(record),
 }));
 
 const english = { locale: 'en', name: 'English', englishName: 'English' };

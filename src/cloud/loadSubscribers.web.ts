@@ -1,8 +1,0 @@
-import type { SubscriberWrites } from './loadSubscribers';
-
-export type { SubscriberWrites } from './loadSubscribers';
-
-/** Loads the sign-up write on first use, with the cloud SDK, outside the first screen's bundle. */
-export function loadSubscribers(): Promise<SubscriberWrites> {
-  return import('./subscribers');
-}
