@@ -6,7 +6,7 @@ import { Pressable, ScrollView, Text, TextInput } from 'react-native';
 import { useTranslation } from '../localisation/useTranslation';
 import { openRoute } from '../navigation/openRoute';
 import type { RootStackParamList } from '../navigation/routes';
-import { showAlert } from '../platform/alert';
+import { alertSaveError } from '../app/saveErrorAlert';
 import { useTheme } from '../theme/theme';
 import { formStyles, inputColors } from './formStyles';
 import { addPrayer } from './prayerList';
@@ -35,11 +35,11 @@ export default function CustomEntryScreen() {
     setSaving(true);
     try {
       await addPrayer({ title, text: details });
-    } catch {
+    } catch (error) {
       // Logged by the list module; the form stays open with what was typed.
       savingRef.current = false;
       setSaving(false);
-      showAlert(t('error'), t('error_while_submitting'));
+      alertSaveError(error);
       return;
     }
     setTitle('');

@@ -8,7 +8,7 @@ import { formatDate } from '../localisation/formatDate';
 import { useTranslation } from '../localisation/useTranslation';
 import { openRoute } from '../navigation/openRoute';
 import type { RootStackParamList } from '../navigation/routes';
-import { showAlert } from '../platform/alert';
+import { alertSaveError } from '../app/saveErrorAlert';
 import { selectLanguage, useAppSelector } from '../state/store';
 import type { PrayerRecord, PrayerStatus } from '../state/types';
 import { fonts } from '../theme/fonts';
@@ -41,13 +41,23 @@ const dateOptions: Intl.DateTimeFormatOptions = {
   minute: 'numeric',
 };
 
-/** The form that changes a prayer's status, title and details, saves it, or deletes it. */
+/**
+ * The edit form's route. The stack may return to an open form with another prayer as its parameter: the form is
+ * then drawn afresh for that prayer, so it never shows, nor saves, the texts of the one it was opened for before.
+ */
 export default function EditCustomEntryScreen() {
+  const { item } = useRoute<RouteProp<RootStackParamList, 'EditCustomEntryScreen'>>().params;
+  const [opened, setOpened] = useState({ item, count: 0 });
+  if (opened.item !== item) setOpened({ item, count: opened.count + 1 });
+  return <EditPrayerForm key={opened.count} item={item} />;
+}
+
+/** The form that changes a prayer's status, title and details, saves it, or deletes it. */
+function EditPrayerForm({ item }: { item: PrayerRecord }) {
   const { t } = useTranslation();
   const theme = useTheme();
   const language = useAppSelector(selectLanguage);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { item } = useRoute<RouteProp<RootStackParamList, 'EditCustomEntryScreen'>>().params;
 
   const [details, setDetails] = useState(() => item.text);
   const [title, setTitle] = useState(() => item.title);
@@ -82,11 +92,11 @@ export default function EditCustomEntryScreen() {
     try {
       await write();
       return true;
-    } catch {
+    } catch (error) {
       // Logged by the list module; the form stays open with its texts.
       busyRef.current = false;
       setBusy(false);
-      showAlert(t('error'), t('error_while_submitting'));
+      alertSaveError(error);
       return false;
     }
   };

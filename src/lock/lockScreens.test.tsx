@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { keyValueStore } from '../platform/keyValueStore';
 import { createAppStore, setColor, setLocalAuth } from '../state/store';
 import LocalAuthScreen from './LocalAuthScreen';
 import PasscodeAuthScreen from './PasscodeAuthScreen';
@@ -93,6 +94,7 @@ describe('the lock settings screen', () => {
   test('a settings document that cannot be written leaves the lock, the switch and the code as they were', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await AsyncStorage.setItem('mySettings', '{');
+    jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('disk full'));
     secureItems.set('passcode', '0123');
     const { store } = await draw(LocalAuthScreen, 'LocalAuthScreen', storeWith(lockOn));
 
@@ -102,7 +104,7 @@ describe('the lock settings screen', () => {
     expect(lockSwitch().props.value).toBe(true);
     expect(secureItems.get('passcode')).toBe('0123');
     expect(await AsyncStorage.getItem('mySettings')).toBe('{');
-    expect(error).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalledWith(expect.stringContaining('passcode'), expect.anything());
   });
 });
 

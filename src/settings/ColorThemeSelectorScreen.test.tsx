@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { missingText } from '../localisation/translator';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -105,27 +105,38 @@ describe('a tap', () => {
   });
 
   it.each([
-    ['the write fails', () => jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('disk full'))],
-    ['the stored document does not parse', () => AsyncStorage.setItem('mySettings', 'not json')],
-  ])('when %s: logs, keeps the check mark and the store, stays open', async (_case, arrange) => {
-    await arrange();
-    const before = await storedSettings();
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const { store } = renderWithStore(<ColorThemeSelectorScreen />);
-    const color = store.getState().settings.color;
+    ['the write fails', new Error('disk full'), 'An error occurred while submitting'],
+    [
+      'the storage is full',
+      Object.assign(new Error('quota'), { name: 'QuotaExceededError' }),
+      'An error occurred while submitting: the device storage is full',
+    ],
+  ])(
+    'when %s: logs, alerts, keeps the check mark and the store, stays open',
+    async (_case, failure, message) => {
+      jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(failure);
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      const before = await storedSettings();
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const { store } = renderWithStore(<ColorThemeSelectorScreen />);
+      const color = store.getState().settings.color;
 
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Black' }));
-    });
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Black' }));
+      });
 
-    await waitFor(() => expect(errors).toHaveBeenCalledWith('Error saving color theme:', expect.any(Error)));
-    expect(store.getState().settings.color).toBe(color);
-    expect(selectedNames()).toEqual(['Peach']);
-    expect(rowNames()).toEqual(allNames);
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
-    jest.restoreAllMocks();
-    expect(await storedSettings()).toBe(before);
-  });
+      await waitFor(() =>
+        expect(errors).toHaveBeenCalledWith('Error saving color theme:', expect.any(Error)),
+      );
+      expect(alert).toHaveBeenCalledWith('Error', message, undefined);
+      expect(store.getState().settings.color).toBe(color);
+      expect(selectedNames()).toEqual(['Peach']);
+      expect(rowNames()).toEqual(allNames);
+      expect(mockNavigation.goBack).not.toHaveBeenCalled();
+      jest.restoreAllMocks();
+      expect(await storedSettings()).toBe(before);
+    },
+  );
 });
 
 describe('opening', () => {
@@ -146,4 +157,16 @@ describe('opening', () => {
     expect(errors).toHaveBeenCalledWith('Error retrieving reminder settings:', expect.any(SyntaxError));
     expect(store.getState().settings.color).toBe(color);
   });
+});
+
+it('a stored document that is no object is kept under the backup key, and the choice is stored', async () => {
+  await AsyncStorage.setItem('mySettings', '[]');
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  renderWithStore(<ColorThemeSelectorScreen />);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Black' }));
+  });
+  await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+  expect(await AsyncStorage.getItem('mySettings.backup')).toBe('[]');
+  expect(Object.keys(JSON.parse((await AsyncStorage.getItem('mySettings'))!))).toEqual(['color']);
 });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { missingText } from '../localisation/translator';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -98,26 +99,47 @@ describe('a tap', () => {
   });
 
   it.each([
-    ['the write fails', () => jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('disk full'))],
-    ['the stored document does not parse', () => AsyncStorage.setItem('mySettings', '{"color":')],
-  ])('when %s: logs, keeps the check mark and the store, stays open', async (_case, arrange) => {
-    await arrange();
-    const before = await storedSettings();
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const store = storeWithLocale('en', 'English');
-    const language = store.getState().settings.language;
-    renderWithStore(<LanguageSelectorScreen />, store);
+    ['the write fails', new Error('disk full'), 'An error occurred while submitting'],
+    [
+      'the storage is full',
+      Object.assign(new Error('quota'), { name: 'QuotaExceededError' }),
+      'An error occurred while submitting: the device storage is full',
+    ],
+  ])(
+    'when %s: logs, alerts, keeps the check mark and the store, stays open',
+    async (_case, failure, message) => {
+      jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(failure);
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      const before = await storedSettings();
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const store = storeWithLocale('en', 'English');
+      const language = store.getState().settings.language;
+      renderWithStore(<LanguageSelectorScreen />, store);
 
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Deutsch' }));
-    });
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Deutsch' }));
+      });
 
-    await waitFor(() => expect(errors).toHaveBeenCalledWith('Error saving language:', expect.any(Error)));
-    expect(store.getState().settings.language).toBe(language);
-    expect(selectedNames()).toEqual(['English']);
-    expect(rowNames()[0]).toBe('English');
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
-    jest.restoreAllMocks();
-    expect(await storedSettings()).toBe(before);
+      await waitFor(() => expect(errors).toHaveBeenCalledWith('Error saving language:', expect.any(Error)));
+      expect(alert).toHaveBeenCalledWith('Error', message, undefined);
+      expect(store.getState().settings.language).toBe(language);
+      expect(selectedNames()).toEqual(['English']);
+      expect(rowNames()[0]).toBe('English');
+      expect(mockNavigation.goBack).not.toHaveBeenCalled();
+      jest.restoreAllMocks();
+      expect(await storedSettings()).toBe(before);
+    },
+  );
+});
+
+it('a stored document that is no object is kept under the backup key, and the choice is stored', async () => {
+  await AsyncStorage.setItem('mySettings', '[]');
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  renderWithStore(<LanguageSelectorScreen />);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Deutsch' }));
   });
+  await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+  expect(await AsyncStorage.getItem('mySettings.backup')).toBe('[]');
+  expect(Object.keys(JSON.parse((await AsyncStorage.getItem('mySettings'))!))).toEqual(['language']);
 });

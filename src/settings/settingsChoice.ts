@@ -1,3 +1,4 @@
+import { alertSaveError } from '../app/saveErrorAlert';
 import {
   restoreSettingsMembers,
   writeSettingsMember,
@@ -25,8 +26,8 @@ export async function restoreOnOpen(members: SettingsMember[], dispatch: Setting
 }
 
 /**
- * Stores a picker's choice (write, then dispatch). Resolves true once both have happened; a failed
- * read, parse or write is logged with `errorText`, leaves the store alone and resolves false.
+ * Stores a picker's choice (write, then dispatch). Resolves true once both have happened; a failed read or
+ * write is logged with `errorText`, shown in the app's error alert, leaves the store alone and resolves false.
  */
 export async function storeChoice<M extends SettingsMember>(
   member: M,
@@ -39,6 +40,7 @@ export async function storeChoice<M extends SettingsMember>(
     return true;
   } catch (error) {
     console.error(errorText, error);
+    alertSaveError(error);
     return false;
   }
 }

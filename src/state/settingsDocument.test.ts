@@ -6,7 +6,6 @@ import {
   readSettingsDocument,
   restoreSettingsMembers,
   SETTINGS_KEY,
-  SettingsDocumentError,
   writeSettingsMember,
 } from './settingsDocument';
 import { setColor, setLanguage, setLocalAuth, setReminder } from './settingsSlice';
@@ -103,18 +102,38 @@ describe('writeSettingsMember', () => {
     ['is an array', '[{"color":{"code":"#212121"}}]', 'notObject'],
     ['is a number', '42', 'notObject'],
     ['is a text', '"dark"', 'notObject'],
-  ])('refuses a stored text that %s: nothing written, nothing dispatched', async (_case, text, kind) => {
-    await put(text);
+  ])(
+    'keeps a stored text that %s under the backup key and stores a fresh document',
+    async (_case, text, kind) => {
+      await put(text);
+      const dispatch = jest.fn();
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+      await writeSettingsMember('color', dark, dispatch);
+
+      expect(logged.mock.calls[0][1]).toMatchObject({ result: { kind } });
+      expect(await AsyncStorage.getItem('mySettings.backup')).toBe(text);
+      expect(await stored()).toBe(JSON.stringify({ color: dark }));
+      expect(dispatch).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('keeps an earlier backup of another text, and stores nothing when the backup fails', async () => {
+    await AsyncStorage.setItem('mySettings.backup', 'older');
+    await put('42');
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const setItem = jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('full'));
     const dispatch = jest.fn();
-    const setItem = jest.spyOn(keyValueStore, 'setItem');
-
-    const write = writeSettingsMember('color', dark, dispatch);
-
-    await expect(write).rejects.toBeInstanceOf(SettingsDocumentError);
-    await expect(write).rejects.toMatchObject({ result: { kind } });
-    expect(setItem).not.toHaveBeenCalled();
-    expect(await stored()).toBe(text);
+    await expect(writeSettingsMember('color', dark, dispatch)).rejects.toThrow('full');
+    expect(await stored()).toBe('42');
     expect(dispatch).not.toHaveBeenCalled();
+
+    setItem.mockRestore();
+    await writeSettingsMember('color', dark, dispatch);
+    expect(await AsyncStorage.getItem('mySettings.backup')).toBe('older');
+    const keys = await AsyncStorage.getAllKeys();
+    const copy = keys.find((key) => key.startsWith('mySettings.backup.'));
+    expect(copy && (await AsyncStorage.getItem(copy))).toBe('42');
   });
 
   it('dispatches nothing when the write fails', async () => {
@@ -172,8 +191,8 @@ describe('writeSettingsMember', () => {
     await writeSettingsMember('color', dark);
     expect(store.getState().settings.color).toBe(dark);
 
-    await put('not json');
-    await expect(writeSettingsMember('color', rose)).rejects.toBeInstanceOf(SettingsDocumentError);
+    jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('full'));
+    await expect(writeSettingsMember('color', rose)).rejects.toThrow('full');
     expect(store.getState().settings.color).toBe(dark);
   });
 });

@@ -18,9 +18,12 @@ export type SettingsDocument = Record<string, unknown>;
 
 export type SettingsReadResult =
   | { kind: 'absent' }
-  | { kind: 'unparsable'; error: unknown }
-  | { kind: 'notObject'; value: unknown }
+  | { kind: 'unparsable'; error: unknown; text: string }
+  | { kind: 'notObject'; value: unknown; text: string }
   | { kind: 'document'; document: SettingsDocument };
+
+/** Where a stored text that is no settings document is kept before a writer starts a fresh one. */
+export const SETTINGS_BACKUP_KEY = 'mySettings.backup';
 
 /** The record each member holds in the document and in the store. */
 export interface SettingsMemberValues {
@@ -78,9 +81,9 @@ export async function readSettingsDocument(): Promise<SettingsReadResult> {
   try {
     value = JSON.parse(text);
   } catch (error) {
-    return { kind: 'unparsable', error };
+    return { kind: 'unparsable', error, text };
   }
-  return isObject(value) ? { kind: 'document', document: value } : { kind: 'notObject', value };
+  return isObject(value) ? { kind: 'document', document: value } : { kind: 'notObject', value, text };
 }
 
 /** The member's stored value when it is set and has the shape the store needs, else undefined. */
@@ -109,10 +112,19 @@ function memberAction<M extends SettingsMember>(member: M, value: SettingsMember
 // Writers run one after another, so that two overlapping writes cannot drop each other's member.
 let writeQueue: Promise<unknown> = Promise.resolve();
 
+/** Keeps a stored text that is no settings document, beside an earlier copy of another text. */
+async function backUpSettingsText(text: string): Promise<void> {
+  const earlier = await keyValueStore.getItem(SETTINGS_BACKUP_KEY);
+  const key =
+    earlier === null || earlier === text ? SETTINGS_BACKUP_KEY : `${SETTINGS_BACKUP_KEY}.${Date.now()}`;
+  await keyValueStore.setItem(key, text);
+}
+
 /**
  * Replaces one member of "mySettings" (other members keep their order; a new member goes last), waits for the
- * write, then dispatches the member's action with the same value. Rejects, having written and dispatched
- * nothing, when the stored text does not parse or is not an object, or when the read or write fails.
+ * write, then dispatches the member's action with the same value. A stored text that does not parse or is not
+ * an object is first copied to "mySettings.backup", and a fresh document holds the member. Rejects, having
+ * dispatched nothing, when a read or write fails (the stored text is then as it was).
  */
 export function writeSettingsMember<M extends SettingsMember>(
   member: M,
@@ -121,7 +133,13 @@ export function writeSettingsMember<M extends SettingsMember>(
 ): Promise<void> {
   const run = async () => {
     const result = await readSettingsDocument();
-    if (result.kind === 'unparsable' || result.kind === 'notObject') throw new SettingsDocumentError(result);
+    if (result.kind === 'unparsable' || result.kind === 'notObject') {
+      console.error(
+        'Error reading mySettings, starting a fresh document:',
+        new SettingsDocumentError(result),
+      );
+      await backUpSettingsText(result.text);
+    }
     const previous = result.kind === 'document' ? result.document : {};
     const stored = (
       member === 'reminder' ? toReminderRecord(value as ReminderInput) : value
