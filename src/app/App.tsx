@@ -1,17 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { useBrowserBack } from '../navigation/browserBack';
 import HomeStackNavigator from '../navigation/HomeStackNavigator';
+import type { RootStackParamList } from '../navigation/routes';
 import Onboard from '../onboarding/Onboard';
 import AlertHost from '../platform/AlertHost';
 import { store } from '../state/store';
+import AppStatusBar from '../theme/AppStatusBar';
 import { fontFiles } from '../theme/fonts';
 import { readOnboardingCompleted, restoreStartupSettings, writeOnboardingCompleted } from './startup';
 
@@ -25,6 +27,8 @@ export default function App() {
   const [introductionShown, setIntroductionShown] = useState(true);
   const [settingsRestored, setSettingsRestored] = useState(false);
   const splashHidden = useRef(false);
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  useBrowserBack(navigation);
 
   useEffect(() => {
     let mounted = true;
@@ -64,9 +68,9 @@ export default function App() {
       <SafeAreaProvider>
         <View style={styles.main} onLayout={onLayoutRootView}>
           <Provider store={store}>
-            <NavigationContainer>
+            <NavigationContainer ref={navigation}>
               {/* The app draws edge to edge, so the bar is always translucent over a transparent ground. */}
-              <StatusBar style="auto" />
+              <AppStatusBar />
               {introductionShown ? (
                 <Onboard handleDone={handleOnboardFinish} />
               ) : settingsRestored ? (
