@@ -35,11 +35,12 @@ test('a fresh install shows the hub with its sections, rows and values', async (
   for (const header of ['PREFERENCES', 'CONNECT WITH US', 'OUR POLICIES']) {
     await expect(hub.getByRole('heading', { name: header, exact: true })).toBeVisible();
   }
+  // A row that shows a value says it with its label.
   const buttons = [
-    'Language',
-    'Theme Color',
-    'Prayer Reminder',
-    'Passcode',
+    'Language, English',
+    'Theme Color, Peach',
+    'Prayer Reminder, OFF',
+    'Passcode, OFF',
     'Our Story',
     'Support This App',
     'Help Us Translate',
@@ -71,7 +72,7 @@ test('choosing Deutsch shows it on the hub, stores it in place and survives a re
   await page.goto('/');
   const hub = await openSettings(page);
 
-  await hub.getByRole('button', { name: 'Language', exact: true }).click();
+  await hub.getByRole('button', { name: /^Language, / }).click();
   await expect(checkMark(page, 'English')).toBeVisible();
   await expect(page.getByTestId('check-mark').filter({ visible: true })).toHaveCount(1);
   await page.getByRole('button', { name: 'Deutsch', exact: true }).filter({ visible: true }).click();
@@ -96,7 +97,7 @@ test('the dark theme turns the backgrounds dark and survives a reload', async ({
   const hub = await openSettings(page);
   expect(await background(hub)).toBe('rgb(255, 255, 255)');
 
-  await hub.getByRole('button', { name: 'Theme Color', exact: true }).click();
+  await hub.getByRole('button', { name: /^Theme Color, / }).click();
   await page.getByRole('button', { name: 'Black', exact: true }).filter({ visible: true }).click();
 
   await expect.poll(() => background(hub)).toBe(dark);
@@ -105,7 +106,7 @@ test('the dark theme turns the backgrounds dark and survives a reload', async ({
   await page.reload();
   const again = await openSettings(page);
   await expect.poll(() => background(again)).toBe(dark);
-  await again.getByRole('button', { name: 'Theme Color', exact: true }).click();
+  await again.getByRole('button', { name: /^Theme Color, / }).click();
   const black = page.getByRole('button', { name: 'Black', exact: true }).filter({ visible: true });
   await expect(checkMark(page, 'Black')).toBeVisible();
   expect(await background(black)).toBe('rgb(142, 142, 142)');

@@ -32,6 +32,7 @@ export default function BottomButtonMenu({ buttons }: { buttons: readonly MenuBu
               ]}
             >
               <Feather
+                aria-hidden
                 name={button.title as FeatherName}
                 size={plus ? 40 : 30}
                 color={plus ? 'white' : theme.icon}

@@ -165,7 +165,7 @@ export default function EditCustomEntryScreen() {
           onPress={() => handleDelete(item)}
           style={styles.deleteButton}
         >
-          <Feather name="trash-2" size={20} color="red" />
+          <Feather aria-hidden name="trash-2" size={20} color="red" />
           <Text style={styles.deleteLabel}>{deleteLabel}</Text>
         </Pressable>
       </ScrollView>

@@ -28,9 +28,9 @@ export default function TopButtonMenu({ buttons }: { buttons: readonly MenuButto
         >
           <View style={styles.button}>
             {button.title === 'gift' ? (
-              <Feather name="gift" size={25} color="gray" />
+              <Feather aria-hidden name="gift" size={25} color="gray" />
             ) : (
-              <Ionicons name={button.title as IoniconsName} size={30} color="gray" />
+              <Ionicons aria-hidden name={button.title as IoniconsName} size={30} color="gray" />
             )}
           </View>
           {button.name !== null && <Text style={[styles.caption, { color: theme.text }]}>{button.name}</Text>}

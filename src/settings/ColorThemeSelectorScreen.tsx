@@ -65,7 +65,9 @@ export default function ColorThemeSelectorScreen() {
                     { borderWidth: theme.frameWidth, borderColor: theme.frameColor },
                   ]}
                 />
-                {selected ? <Feather testID="check-mark" name="check" size={24} color="green" /> : null}
+                {selected ? (
+                  <Feather aria-hidden testID="check-mark" name="check" size={24} color="green" />
+                ) : null}
               </Pressable>
             );
           })}

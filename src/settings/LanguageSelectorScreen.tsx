@@ -58,7 +58,9 @@ export default function LanguageSelectorScreen() {
                 style={styles.row}
               >
                 <Text style={[styles.name, { color: theme.text }]}>{name}</Text>
-                {selected ? <Feather testID="check-mark" name="check" size={24} color="green" /> : null}
+                {selected ? (
+                  <Feather aria-hidden testID="check-mark" name="check" size={24} color="green" />
+                ) : null}
               </Pressable>
             );
           })}

@@ -116,7 +116,9 @@ function SettingsRowView({
       ) : (
         <Feather name={row.icon.name} size={22} color={theme.icon} style={styles.icon} aria-hidden />
       )}
-      <Text style={[styles.label, { color: theme.text }]}>{row.label}</Text>
+      {/* The trailing space, hidden before the gap, keeps label and value apart as words for assistive
+          technology, which reads the row's texts as one. */}
+      <Text style={[styles.label, { color: theme.text }]}>{value ? `${row.label} ` : row.label}</Text>
       <View style={styles.gap} />
       {row.type === 'select' ? (
         <Text testID={`settings-value-${row.id}`} style={[styles.value, { color: theme.text }]}>
