@@ -36,6 +36,7 @@ import { InProgressPrayerCard } from './PrayerCard';
 import { amenPrayer, getInProgressPrayers, loadPrayerList } from './prayerList';
 import SearchPrayer from './SearchPrayer';
 import SortButtonMenu from './SortButtonMenu';
+import SortModal from './SortModal';
 import TabScene from './TabScene';
 import { windowSize } from './windowSize';
 
@@ -127,6 +128,9 @@ export default function InProgressScreen() {
   };
   const handleResetPress = () => dispatchView({ type: 'reset', defaultOrder: latestDefaultOrder() });
 
+  // Nothing shows the sorting dialog.
+  const [isSortModalVisible, setIsSortModalVisible] = useState(false);
+
   // Fresh ids per tab, kept across renders so the buttons are not rebuilt while they are being pressed.
   const [sortButtonIds] = useState(() => [randomUUID(), randomUUID(), randomUUID()]);
 
@@ -197,6 +201,7 @@ export default function InProgressScreen() {
         contentContainerStyle={styles.content}
       />
       <SortButtonMenu buttons={sortButtons} />
+      <SortModal isVisible={isSortModalVisible} onClose={() => setIsSortModalVisible(false)} />
     </TabScene>
   );
 }
