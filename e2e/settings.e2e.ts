@@ -4,9 +4,9 @@ import { expect, seedStorage, storedItem, test } from './fixtures';
 
 const dark = 'rgb(33, 33, 33)';
 
-/** From "Home", opens the settings hub and returns it. */
-async function openSettings(page: Page) {
-  await page.getByRole('button', { name: 'Settings', exact: true }).filter({ visible: true }).click();
+/** From "Home", opens the settings hub (its button named in the current language) and returns it. */
+async function openSettings(page: Page, buttonName = 'Settings') {
+  await page.getByRole('button', { name: buttonName, exact: true }).filter({ visible: true }).click();
   const hub = page.getByTestId('settings-screen').filter({ visible: true });
   await expect(hub).toBeVisible();
   return hub;
@@ -85,7 +85,7 @@ test('choosing Deutsch shows it on the hub, stores it in place and survives a re
   expect(stored).toMatchObject({ color, reminder, localAuth, later: 'kept' });
 
   await page.reload();
-  const again = await openSettings(page);
+  const again = await openSettings(page, 'Einstellungen');
   await expect(again.getByTestId('settings-value-language')).toHaveText('Deutsch');
   await again.getByTestId('settings-value-language').click();
   await expect(checkMark(page, 'Deutsch')).toBeVisible();
