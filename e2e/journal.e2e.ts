@@ -78,8 +78,8 @@ test('a prayer is added trimmed, prayed twice, answered, and everything survives
   await expect(visibleText(page, 'Rest and strength')).toBeInViewport();
   await expect(visibleText(page, older.title)).not.toBeInViewport();
 
-  await button(page, 'Pray').first().click();
-  await button(page, 'Pray').first().click();
+  await button(page, 'Pray, Healing for Anna').click();
+  await button(page, 'Pray, Healing for Anna').click();
   await expect(visibleText(page, 'Amen')).toBeVisible();
   await expect(visibleText(page, '+2')).toBeVisible();
   await expect.poll(async () => (await storedPrayers(page))![1].amen).toBe(2);
@@ -92,7 +92,7 @@ test('a prayer is added trimmed, prayed twice, answered, and everything survives
   await expect(visibleText(page, 'Healing for Anna')).toBeInViewport();
   expect((await storedPrayers(page))!.map((record) => record.amen)).toEqual([0, 2]);
 
-  await button(page, 'Edit').first().click();
+  await button(page, 'Edit, Healing for Anna').click();
   const answered = page.getByRole('radio', { name: 'Answered' }).filter({ visible: true });
   await answered.click();
   await expect(answered).toBeChecked();
@@ -128,7 +128,7 @@ test('deleting the last prayer stores "[]" and brings the home hint back, also a
   });
   await page.goto('/');
   await expect(visibleText(page, 'Only one')).toBeVisible();
-  await button(page, 'Edit').click();
+  await button(page, 'Edit, Only one').click();
   await button(page, 'DELETE THIS PRAYER').click();
   await expect.poll(() => storedItem(page, 'myPrayerList')).toBe('[]');
   await goHome(page);

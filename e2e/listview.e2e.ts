@@ -169,7 +169,8 @@ test('reset changes the tab only; after a reload the default order is back', asy
 test('an amen on a card is stored and its new count shown', async ({ page }) => {
   await start(page, prayers);
   await openListView(page);
-  const card = page.getByRole('button', { name: 'Charlie', exact: true });
+  // The card's box holds its button and, beside it, the amen button.
+  const card = page.getByRole('button', { name: 'Charlie', exact: true }).locator('..');
   await card.getByRole('button', { name: 'Amen +0' }).click();
   await expect(card.getByRole('button', { name: 'Amen +1' })).toBeVisible();
   await card.getByRole('button', { name: 'Amen +1' }).click();

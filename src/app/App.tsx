@@ -1,7 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,9 +9,12 @@ import { Provider } from 'react-redux';
 import { loadPrayerList } from '../journal/prayerList';
 import HomeStackNavigator from '../navigation/HomeStackNavigator';
 import { prefetchScreens } from '../navigation/screens';
+import { useBrowserBack } from '../navigation/browserBack';
+import type { RootStackParamList } from '../navigation/routes';
 import Onboard from '../onboarding/Onboard';
 import AlertHost from '../platform/AlertHost';
 import { store } from '../state/store';
+import AppStatusBar from '../theme/AppStatusBar';
 import { fontFiles } from '../theme/fonts';
 import GestureRoot from './GestureRoot';
 import './notificationRule';
@@ -38,6 +40,8 @@ export default function App() {
   const [textsLoaded, setTextsLoaded] = useState(false);
   const [screenChanges, setScreenChanges] = useState(0);
   const splashHidden = useRef(false);
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  useBrowserBack(navigation);
 
   useEffect(() => {
     let mounted = true;
@@ -93,9 +97,9 @@ export default function App() {
       <SafeAreaProvider>
         <View style={styles.main} onLayout={onLayoutRootView}>
           <Provider store={store}>
-            <NavigationContainer onStateChange={handleScreenChange}>
+            <NavigationContainer ref={navigation} onStateChange={handleScreenChange}>
               {/* The app draws edge to edge, so the bar is always translucent over a transparent ground. */}
-              <StatusBar style="auto" />
+              <AppStatusBar />
               {introductionShown ? (
                 <Onboard handleDone={handleOnboardFinish} />
               ) : settingsRestored ? (

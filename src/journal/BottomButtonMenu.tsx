@@ -2,16 +2,18 @@ import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../theme/fonts';
+import { useScreenInsets } from '../theme/safeArea';
 import { useTheme } from '../theme/theme';
 import { type MenuButton, menuButtonLabel, menuButtonShadow } from './MenuButton';
 
 type FeatherName = React.ComponentProps<typeof Feather>['name'];
 
-/** A row of square Feather buttons with captions, 10 above the parent's bottom edge; "plus" is a big raised circle. */
+/** A row of square Feather buttons with captions, 10 above the parent's bottom edge (inside the screen's safe area); "plus" is a big raised circle. */
 export default function BottomButtonMenu({ buttons }: { buttons: readonly MenuButton[] }) {
   const theme = useTheme();
+  const insets = useScreenInsets();
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, { bottom: 10 + insets.bottom, left: insets.left, right: insets.right }]}>
       {buttons.map((button) => {
         const plus = button.title === 'plus';
         return (
@@ -30,6 +32,7 @@ export default function BottomButtonMenu({ buttons }: { buttons: readonly MenuBu
               ]}
             >
               <Feather
+                aria-hidden
                 name={button.title as FeatherName}
                 size={plus ? 40 : 30}
                 color={plus ? 'white' : theme.icon}
@@ -49,9 +52,6 @@ export default function BottomButtonMenu({ buttons }: { buttons: readonly MenuBu
 const styles = StyleSheet.create({
   row: {
     position: 'absolute',
-    bottom: 10,
-    left: 0,
-    right: 0,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'flex-end',

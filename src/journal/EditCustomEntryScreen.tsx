@@ -175,7 +175,7 @@ function EditPrayerForm({ item }: { item: PrayerRecord }) {
           onPress={() => handleDelete(item)}
           style={styles.deleteButton}
         >
-          <Feather name="trash-2" size={20} color="red" />
+          <Feather aria-hidden name="trash-2" size={20} color="red" />
           <Text style={styles.deleteLabel}>{deleteLabel}</Text>
         </Pressable>
       </ScrollView>

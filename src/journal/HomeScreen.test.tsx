@@ -32,7 +32,7 @@ async function startHome(stored: Record<string, string> = {}) {
   const firstPageTitle = () => app.screen.getByText(/^(Alpha|Bravo|Charlie|Delta)$/).props.children as string;
   const pray = async () => {
     const before = await AsyncStorage.getItem('myPrayerList');
-    app.fireEvent.press(app.screen.getAllByRole('button', { name: 'Pray' })[0]);
+    app.fireEvent.press(app.screen.getAllByRole('button', { name: /^Pray, / })[0]);
     await app.waitFor(async () => expect(await AsyncStorage.getItem('myPrayerList')).not.toBe(before));
     await app.act(async () => undefined);
   };
@@ -115,12 +115,12 @@ describe('the home screen', () => {
     const app = await startHome({ myPrayerList: JSON.stringify([prayer('Alpha', 1)]) });
     await app.screen.findByText('Alpha');
     jest.useFakeTimers();
-    app.fireEvent.press(app.screen.getByRole('button', { name: 'Pray' }));
+    app.fireEvent.press(app.screen.getByRole('button', { name: /^Pray, / }));
     expect(app.screen.getByText('Amen')).toBeTruthy();
     await app.act(async () => undefined);
     await app.waitFor(() => expect(app.screen.getByText('+1')).toBeTruthy());
     await app.act(async () => jest.advanceTimersByTime(400));
-    app.fireEvent.press(app.screen.getByRole('button', { name: 'Pray' }));
+    app.fireEvent.press(app.screen.getByRole('button', { name: /^Pray, / }));
     await app.act(async () => jest.advanceTimersByTime(150));
     expect(app.screen.getByText('+2')).toBeTruthy();
     await app.act(async () => jest.advanceTimersByTime(60));
@@ -131,7 +131,7 @@ describe('the home screen', () => {
     const alpha = prayer('Alpha', 1);
     const app = await startHome({ myPrayerList: JSON.stringify([alpha]) });
     await app.screen.findByText('Alpha');
-    app.fireEvent.press(app.screen.getByRole('button', { name: 'Edit' }));
+    app.fireEvent.press(app.screen.getByRole('button', { name: 'Edit, Alpha' }));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith(
       'EditCustomEntryScreen',
       { item: alpha },

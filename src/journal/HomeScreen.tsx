@@ -1,8 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { randomUUID } from 'expo-crypto';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { useTranslation } from '../localisation/useTranslation';
 import { openRoute } from '../navigation/openRoute';
@@ -28,9 +38,7 @@ import PrayerWheelPage from './PrayerWheelPage';
 import TopButtonMenu from './TopButtonMenu';
 import { followCustomOrder } from './listViewOrder';
 import { amenPrayer, getInProgressPrayers, loadPrayerList } from './prayerList';
-import { windowSize } from './windowSize';
 
-const PAGE_HEIGHT = windowSize.height;
 const NO_PRAYERS: PrayerRecord[] = [];
 
 const emptyStateImage = require('../../assets/images/home_circle4.png');
@@ -58,12 +66,6 @@ function loadLoggedInUserInfo(): void {
     .catch((error: unknown) => console.error('Error loading current UserInfo:', error));
 }
 
-const pageLayout = (_data: ArrayLike<PrayerRecord> | null | undefined, index: number) => ({
-  length: PAGE_HEIGHT,
-  offset: PAGE_HEIGHT * index,
-  index,
-});
-
 const pageKey = (_record: PrayerRecord, index: number) => String(index);
 
 /** The home screen: the in-progress prayers as a full-window vertical pager, with the gift and bottom menus. */
@@ -71,6 +73,8 @@ export default function HomeScreen() {
   const { t } = useTranslation();
   const theme = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  // Pages follow the window: a rotation or a resized browser window gives pages of the new size.
+  const { width: windowWidth, height: pageHeight } = useWindowDimensions();
 
   const prayerList = useAppSelector(selectPrayerList) ?? NO_PRAYERS;
   const currentSortedList = useAppSelector(selectCurrentSortedList) ?? NO_PRAYERS;
@@ -113,9 +117,41 @@ export default function HomeScreen() {
   );
 
   const renderPage = useCallback<ListRenderItem<PrayerRecord>>(
-    ({ item }) => <PrayerWheelPage record={item} onAmen={handleAmenCounterUpdate} onEdit={handleEditPress} />,
-    [handleAmenCounterUpdate, handleEditPress],
+    ({ item }) => (
+      <PrayerWheelPage
+        record={item}
+        width={windowWidth}
+        height={pageHeight}
+        onAmen={handleAmenCounterUpdate}
+        onEdit={handleEditPress}
+      />
+    ),
+    [handleAmenCounterUpdate, handleEditPress, windowWidth, pageHeight],
   );
+  const pageLayout = useCallback(
+    (_data: ArrayLike<PrayerRecord> | null | undefined, index: number) => ({
+      length: pageHeight,
+      offset: pageHeight * index,
+      index,
+    }),
+    [pageHeight],
+  );
+
+  // The page shown stays shown when the page size changes.
+  const pager = useRef<FlatList<PrayerRecord>>(null);
+  const shownPage = useRef(0);
+  const onPagerScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      shownPage.current = Math.round(event.nativeEvent.contentOffset.y / pageHeight);
+    },
+    [pageHeight],
+  );
+  const laidOutHeight = useRef(pageHeight);
+  useEffect(() => {
+    if (laidOutHeight.current === pageHeight) return;
+    laidOutHeight.current = pageHeight;
+    pager.current?.scrollToOffset({ offset: shownPage.current * pageHeight, animated: false });
+  }, [pageHeight]);
 
   const supportName = t('support');
   const listName = t('prayer_list');
@@ -155,17 +191,20 @@ export default function HomeScreen() {
       {defaultOrder.length > 0 ? (
         <>
           <FlatList
-            style={styles.pager}
+            ref={pager}
+            style={[styles.pager, { width: windowWidth, height: pageHeight }]}
             data={pagerList}
+            extraData={pageLayout}
             renderItem={renderPage}
             keyExtractor={pageKey}
             getItemLayout={pageLayout}
             pagingEnabled
-            snapToInterval={PAGE_HEIGHT}
+            snapToInterval={pageHeight}
             snapToAlignment="start"
             decelerationRate="fast"
             showsVerticalScrollIndicator
             scrollEventThrottle={16}
+            onScroll={onPagerScroll}
             initialNumToRender={1}
             maxToRenderPerBatch={2}
             windowSize={3}
@@ -183,6 +222,7 @@ export default function HomeScreen() {
           <View
             style={[
               styles.hintBox,
+              { width: windowWidth / 1.2 },
               { backgroundColor: theme.dark ? palette.darkGray : 'white' },
               theme.dark && styles.darkFrame,
             ]}
@@ -197,13 +237,12 @@ export default function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, width: windowSize.width, height: windowSize.height, overflow: 'hidden' },
-  pager: { width: windowSize.width, height: PAGE_HEIGHT, flexGrow: 0 },
+  screen: { flex: 1, overflow: 'hidden' },
+  pager: { flexGrow: 0 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyImage: { width: 300, height: 300 },
   hintBox: {
     marginTop: 30,
-    width: windowSize.width / 1.2,
     borderRadius: 8,
     padding: 16,
     shadowColor: '#000',

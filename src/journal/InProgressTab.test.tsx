@@ -15,6 +15,13 @@ import type { PrayerRecord } from '../state/types';
 import InProgressScreen from './InProgressTab';
 import { loadPrayerList } from './prayerList';
 
+/** A card: the box around the card's button, which holds its texts and its amen corner. */
+function cardOf(name: string) {
+  let node = screen.getByRole('button', { name }).parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  return node!;
+}
+
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
 jest.mock('@react-navigation/native', () => ({
@@ -62,7 +69,7 @@ async function run(step: Step) {
   } else if (step.startsWith('amen ')) {
     const title = step.slice('amen '.length);
     const before = store.getState().prayers.prayerList.find((record) => record.title === title)!.amen;
-    fireEvent.press(within(screen.getByRole('button', { name: title })).getByLabelText(/^Amen \+/));
+    fireEvent.press(within(cardOf(title)).getByLabelText(/^Amen \+/));
     await waitFor(() =>
       expect(store.getState().prayers.prayerList.find((record) => record.title === title)!.amen).toBe(
         before + 1,
@@ -209,7 +216,7 @@ it('counts an amen from the latest stored record, stores it and shows the new co
     ['Alpha', 0],
     ['Echo', 0],
   ]);
-  expect(within(screen.getByRole('button', { name: 'Bravo' })).getByText('+5')).toBeTruthy();
+  expect(within(cardOf('Bravo')).getByText('+5')).toBeTruthy();
 });
 
 it('keeps the old count when the write fails, and logs it', async () => {
@@ -217,7 +224,7 @@ it('keeps the old count when the write fails, and logs it', async () => {
   jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('disk full'));
   await renderTab();
   await run('shuffle');
-  fireEvent.press(within(screen.getByRole('button', { name: 'Alpha' })).getByLabelText('Amen +0'));
+  fireEvent.press(within(cardOf('Alpha')).getByLabelText('Amen +0'));
 
   await waitFor(() =>
     expect(error).toHaveBeenCalledWith('Error saving custom input list:', expect.any(Error)),
@@ -225,14 +232,14 @@ it('keeps the old count when the write fails, and logs it', async () => {
   expect(store.getState().prayers.prayerList.every((record) => record.amen === 0)).toBe(true);
   expect(titlesOf(store.getState().prayers.currentSortedList)).toEqual(shuffled);
   expect(shownTitles()).toEqual(shuffled);
-  expect(within(screen.getByRole('button', { name: 'Alpha' })).getByText('+0')).toBeTruthy();
+  expect(within(cardOf('Alpha')).getByText('+0')).toBeTruthy();
 });
 
 it('shows the amen pill for 600 ms after the first of quick presses', async () => {
   jest.useFakeTimers();
   try {
     await renderTab();
-    const amen = () => within(screen.getByRole('button', { name: 'Delta' })).getByLabelText(/^Amen \+/);
+    const amen = () => within(cardOf('Delta')).getByLabelText(/^Amen \+/);
     fireEvent.press(amen());
     expect(screen.getByText('Amen')).toBeTruthy();
     act(() => jest.advanceTimersByTime(400));
@@ -304,7 +311,7 @@ it('draws a card without details as title and date only, with +0', async () => {
     store.dispatch(setPrayerList([{ ...fixture[0], text: '' }]));
   });
   await renderTab();
-  const card = within(screen.getByRole('button', { name: 'Delta' }));
+  const card = within(cardOf('Delta'));
   expect(card.getByText('April 1, 2024')).toBeTruthy();
   expect(card.getByText('+0')).toBeTruthy();
   expect(card.queryByText('Healing of the knee')).toBeNull();

@@ -36,6 +36,8 @@ import { InProgressPrayerCard } from './PrayerCard';
 import { amenPrayer, getInProgressPrayers, loadPrayerList } from './prayerList';
 import SearchPrayer from './SearchPrayer';
 import SortButtonMenu from './SortButtonMenu';
+import SortModal from './SortModal';
+import TabScene from './TabScene';
 import { windowSize } from './windowSize';
 
 const useAppStore = useStore.withTypes<AppStore>();
@@ -126,6 +128,9 @@ export default function InProgressScreen() {
   };
   const handleResetPress = () => dispatchView({ type: 'reset', defaultOrder: latestDefaultOrder() });
 
+  // Nothing shows the sorting dialog.
+  const [isSortModalVisible, setIsSortModalVisible] = useState(false);
+
   // Fresh ids per tab, kept across renders so the buttons are not rebuilt while they are being pressed.
   const [sortButtonIds] = useState(() => [randomUUID(), randomUUID(), randomUUID()]);
 
@@ -143,9 +148,9 @@ export default function InProgressScreen() {
   // Only the empty state: the search box goes, but the search stays, and the box comes back with its query.
   if (defaultOrder.length === 0) {
     return (
-      <View style={[styles.screen, { backgroundColor: theme.background }]}>
+      <TabScene style={[styles.screen, { backgroundColor: theme.background }]}>
         <EmptyListBox image={emptyImage} message={t('in_progress_empty_message')} />
-      </View>
+      </TabScene>
     );
   }
 
@@ -175,7 +180,7 @@ export default function InProgressScreen() {
   const shown = shownPrayers(view, defaultOrder, { isShuffleButtonPressed, isReverseButtonPressed });
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.background }]}>
+    <TabScene style={[styles.screen, { backgroundColor: theme.background }]}>
       <View style={styles.header}>
         <SearchPrayer
           handleSubmit={handleSearch}
@@ -196,7 +201,8 @@ export default function InProgressScreen() {
         contentContainerStyle={styles.content}
       />
       <SortButtonMenu buttons={sortButtons} />
-    </View>
+      <SortModal isVisible={isSortModalVisible} onClose={() => setIsSortModalVisible(false)} />
+    </TabScene>
   );
 }
 

@@ -1,12 +1,12 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTranslation } from '../localisation/useTranslation';
 import { fonts } from '../theme/fonts';
+import { useScreenInsets } from '../theme/safeArea';
 import { useTheme } from '../theme/theme';
 import InProgressScreen from './InProgressTab';
 import { AnsweredScreen, ArchivedScreen } from './StatusTab';
-import { windowSize } from './windowSize';
 
 export type ListViewTabParamList = {
   InProgressScreen: undefined;
@@ -54,12 +54,14 @@ export function TabViewNavigator() {
   );
 }
 
-/** The list view of all prayers: the tab navigator over a free strip at the bottom. */
+/** The list view of all prayers: the tab navigator over a free strip at the bottom, above the safe area. */
 export default function MyPrayerListViewScreen() {
   const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const insets = useScreenInsets();
   return (
-    <View style={[styles.screen, { backgroundColor: theme.background }]}>
-      <View style={styles.tabs}>
+    <View style={[styles.screen, { backgroundColor: theme.background, paddingBottom: 30 + insets.bottom }]}>
+      <View style={[styles.tabs, { width }]}>
         <TabViewNavigator />
       </View>
     </View>
@@ -67,7 +69,7 @@ export default function MyPrayerListViewScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingBottom: 30 },
-  tabs: { flex: 1, width: windowSize.width, borderRadius: 8, overflow: 'hidden' },
+  screen: { flex: 1 },
+  tabs: { flex: 1, borderRadius: 8, overflow: 'hidden' },
   label: { fontFamily: fonts.OpenSansSemiBold, fontSize: 11, textTransform: 'none' },
 });

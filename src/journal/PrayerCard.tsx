@@ -9,6 +9,7 @@ import { fonts } from '../theme/fonts';
 import { dropShadow } from '../theme/shadow';
 import { palette } from '../theme/palette';
 import { useTheme } from '../theme/theme';
+import { touchArea } from '../theme/touchArea';
 import PrayingHandsAltIcon from './PrayingHandsAltIcon';
 import { amenCount, effectiveDate } from './prayerList';
 import { windowSize } from './windowSize';
@@ -42,11 +43,7 @@ function CardFrame({ item, onPress, detailsFont, amen }: CardFrameProps) {
   const date = useMemo(() => cardDateText(item, locale), [item, locale]);
   const textColor = { color: theme.text };
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      // An edit can leave the title empty: the card is then named by what it shows.
-      accessibilityLabel={item.title || item.text || date}
+    <View
       style={[
         styles.card,
         {
@@ -56,23 +53,36 @@ function CardFrame({ item, onPress, detailsFont, amen }: CardFrameProps) {
         },
       ]}
     >
-      <Text style={[styles.title, textColor]} numberOfLines={1} ellipsizeMode="tail">
-        {item.title}
-      </Text>
-      {item.text ? (
-        <Text
-          style={[styles.details, { fontFamily: detailsFont }, textColor]}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-        >
-          {item.text}
+      {/* The card's touch area lies under its texts, which let touches through, so that the amen button
+          beside them is a control of its own and not one nested in the card's. */}
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        // An edit can leave the title empty: the card is then named by what it shows.
+        accessibilityLabel={item.title || item.text || date}
+        style={styles.cardTouch}
+      />
+      <View pointerEvents="none">
+        <Text style={[styles.title, textColor]} numberOfLines={1} ellipsizeMode="tail">
+          {item.title}
         </Text>
-      ) : null}
-      <View style={styles.bottomRow}>
-        <Text style={[styles.small, textColor]}>{date}</Text>
+        {item.text ? (
+          <Text
+            style={[styles.details, { fontFamily: detailsFont }, textColor]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
+            {item.text}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.bottomRow} pointerEvents="box-none">
+        <View pointerEvents="none">
+          <Text style={[styles.small, textColor]}>{date}</Text>
+        </View>
         {amen}
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -91,7 +101,7 @@ export const PrayerCard = memo(function PrayerCard({ item, handleItemPress }: Pr
       onPress={() => handleItemPress(item)}
       detailsFont={fonts.MontserratRegular}
       amen={
-        <View style={styles.amenCount}>
+        <View style={styles.amenCount} pointerEvents="none">
           <PrayingHandsAltIcon width={20} height={20} />
           <Text style={[styles.small, styles.count, { color: theme.text }]}>{amenText(item)}</Text>
         </View>
@@ -139,8 +149,7 @@ export const InProgressPrayerCard = memo(function InProgressPrayerCard({
             onPress={handleAmenPress}
             accessibilityRole="button"
             accessibilityLabel={`${amenLabel} ${count}`}
-            hitSlop={6}
-            style={styles.amenCount}
+            style={[styles.amenCount, styles.amenTouch]}
           >
             <PrayingHandsAltIcon width={20} height={20} disabled />
             <Text style={[styles.small, styles.count, { color: theme.text }]}>{count}</Text>
@@ -172,6 +181,9 @@ const styles = StyleSheet.create({
   small: { fontSize: 12 },
   amenCount: { flexDirection: 'row', alignItems: 'center' },
   count: { marginLeft: 4 },
+  cardTouch: { ...StyleSheet.absoluteFill, borderRadius: 8 },
+  // The praying hands and a count of one digit draw about 34 x 20.
+  amenTouch: touchArea(34, 20),
   pill: {
     position: 'absolute',
     width: 80,

@@ -6,6 +6,7 @@ import { useTranslation } from '../localisation/useTranslation';
 import { fonts } from '../theme/fonts';
 import { dropShadow } from '../theme/shadow';
 import { useTheme } from '../theme/theme';
+import { touchArea } from '../theme/touchArea';
 import { windowSize } from './windowSize';
 
 const windowWidth = windowSize.width;
@@ -45,7 +46,7 @@ function SearchPrayer({ handleSubmit, handleClear, setSearchQuery, initialText =
           { backgroundColor: theme.background, borderWidth: theme.frameWidth, borderColor: theme.frameColor },
         ]}
       >
-        <Ionicons name="search" size={20} color={theme.icon} />
+        <Ionicons aria-hidden name="search" size={20} color={theme.icon} />
         <TextInput
           style={[styles.input, { color: theme.text }]}
           value={text}
@@ -64,10 +65,9 @@ function SearchPrayer({ handleSubmit, handleClear, setSearchQuery, initialText =
           onPress={onClear}
           accessibilityRole="button"
           accessibilityLabel="Clear search"
-          hitSlop={8}
           style={styles.clear}
         >
-          <Ionicons name="close-circle" size={25} color="gray" />
+          <Ionicons aria-hidden name="close-circle" size={25} color="gray" />
         </Pressable>
       ) : null}
     </View>
@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
     ...dropShadow(2, 4, 0.25, 5),
   },
   input: { width: windowWidth / 2, marginLeft: 6, fontFamily: fonts.Raleway, fontSize: 14, padding: 0 },
-  clear: { marginLeft: 8 },
+  clear: touchArea(25, 25, { left: 8 }),
 });

@@ -24,6 +24,7 @@ export default function SortButtonMenu({ buttons }: { buttons: readonly MenuButt
           >
             <View style={[styles.button, { backgroundColor: button.color }]}>
               <Ionicons
+                aria-hidden
                 name={button.title as IoniconsName}
                 size={25}
                 color={plus ? 'white' : 'gray'}

@@ -6,6 +6,13 @@ import type { PrayerRecord } from '../state/types';
 import { cardDateText } from './PrayerCard';
 import { AnsweredScreen, ArchivedScreen } from './StatusTab';
 
+/** A card: the box around the card's button, which holds its texts and its amen corner. */
+function cardOf(name: string) {
+  let node = screen.getByRole('button', { name }).parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  return node!;
+}
+
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -79,7 +86,7 @@ describe('dates in the device time zone', () => {
 
   it('shows the next day on the card of a prayer saved at 23:30 UTC', () => {
     renderTab(AnsweredScreen, [prayer('Late', { updatedDate: '2024-03-01T23:30:00.000Z' })]);
-    expect(within(screen.getByRole('button', { name: 'Late' })).getByText('March 2, 2024')).toBeTruthy();
+    expect(within(cardOf('Late')).getByText('March 2, 2024')).toBeTruthy();
   });
 
   it('shows today for a stored date that does not read, and logs it', () => {
@@ -88,8 +95,8 @@ describe('dates in the device time zone', () => {
     const today = new Intl.DateTimeFormat('en', { year: 'numeric', month: 'long', day: 'numeric' }).format(
       new Date(),
     );
-    expect(within(screen.getByRole('button', { name: 'Broken' })).getByText(today)).toBeTruthy();
-    expect(within(screen.getByRole('button', { name: 'Fine' })).getByText('March 1, 2024')).toBeTruthy();
+    expect(within(cardOf('Broken')).getByText(today)).toBeTruthy();
+    expect(within(cardOf('Fine')).getByText('March 1, 2024')).toBeTruthy();
     expect(error).toHaveBeenCalledWith('Invalid date:', 'sometime');
     error.mockRestore();
   });
@@ -132,7 +139,7 @@ describe.each([
   it('opens a tapped card in the edit form with the record as drawn, and counts nothing', () => {
     const record = prayer('Tapped', { status, text: 'some details', amen: 3 });
     renderTab(Tab, [record]);
-    const card = within(screen.getByRole('button', { name: 'Tapped' }));
+    const card = within(cardOf('Tapped'));
     expect(card.getByText('some details')).toBeTruthy();
     expect(card.getByText('+3')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Tapped' }));
@@ -158,7 +165,7 @@ it('draws the cards in the dark theme with white texts and a white frame', () =>
   act(() => {
     store.dispatch(setColor({ code: '#212121', name: 'Black' }));
   });
-  const card = screen.getByRole('button', { name: 'Dark' });
+  const card = cardOf('Dark');
   expect(card).toHaveStyle({ backgroundColor: '#212121', borderWidth: 1, borderColor: 'white' });
   expect(within(card).getByText('Dark')).toHaveStyle({ color: 'white' });
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
-import { FlatList, type ImageSourcePropType, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, type ImageSourcePropType, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { useTranslation } from '../localisation/useTranslation';
 import { openRoute } from '../navigation/openRoute';
@@ -12,6 +12,7 @@ import { useTheme } from '../theme/theme';
 import EmptyListBox from './EmptyListBox';
 import { prayersWithStatus } from './listViewOrder';
 import { PrayerCard } from './PrayerCard';
+import TabScene from './TabScene';
 
 const noPrayers: PrayerRecord[] = [];
 
@@ -47,7 +48,7 @@ export function StatusTab({ status }: { status: 'Answered' | 'Archived' }) {
 
   const empty = emptyStates[status];
   return (
-    <View style={[styles.screen, { backgroundColor: theme.background }]}>
+    <TabScene style={[styles.screen, { backgroundColor: theme.background }]}>
       {prayers.length === 0 ? (
         <EmptyListBox image={empty.image} message={t(empty.messageKey)} />
       ) : (
@@ -59,7 +60,7 @@ export function StatusTab({ status }: { status: 'Answered' | 'Archived' }) {
           contentContainerStyle={styles.content}
         />
       )}
-    </View>
+    </TabScene>
   );
 }
 

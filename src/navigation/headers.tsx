@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { palette } from '../theme/palette';
 import { dropShadow } from '../theme/shadow';
+import { touchArea } from '../theme/touchArea';
 
 /** The back header's chevron: goes back one screen. */
 export function BackHeaderButton({ color, onPress }: { color: string; onPress: () => void }) {
@@ -12,11 +13,10 @@ export function BackHeaderButton({ color, onPress }: { color: string; onPress: (
       role="button"
       accessibilityRole="button"
       accessibilityLabel="Back"
-      hitSlop={10}
       onPress={onPress}
-      style={styles.left}
+      style={styles.back}
     >
-      <Feather name="chevron-left" size={30} color={color} />
+      <Feather aria-hidden name="chevron-left" size={30} color={color} />
     </Pressable>
   );
 }
@@ -28,12 +28,11 @@ export function ListHeaderHomeButton({ color, onPress }: { color: string; onPres
       role="button"
       accessibilityRole="button"
       accessibilityLabel="Home"
-      hitSlop={10}
       onPress={onPress}
-      style={[styles.left, styles.row]}
+      style={[styles.home, styles.row]}
     >
-      <Feather name="chevron-left" size={30} color={color} />
-      <Ionicons name="home-outline" size={25} color={color} />
+      <Feather aria-hidden name="chevron-left" size={30} color={color} />
+      <Ionicons aria-hidden name="home-outline" size={25} color={color} />
     </Pressable>
   );
 }
@@ -49,13 +48,15 @@ export function ListHeaderAddButton({ label, onPress }: { label: string; onPress
       onPress={onPress}
       style={styles.plus}
     >
-      <Feather name="plus" size={25} color="white" />
+      <Feather aria-hidden name="plus" size={25} color="white" />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  left: { paddingRight: 8 },
+  // The chevron is 30 wide and 8 from the title; the home pair is 55 wide.
+  back: { ...touchArea(38, 30), paddingRight: 8 + 3 },
+  home: { ...touchArea(63, 30), paddingRight: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   plus: {
     width: 50,

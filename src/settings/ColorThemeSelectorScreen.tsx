@@ -5,7 +5,6 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { missingText } from '../localisation/translator';
 import { useTranslation } from '../localisation/useTranslation';
 import type { RootStackParamList } from '../navigation/routes';
 import { useAppDispatch } from '../state/store';
@@ -14,16 +13,8 @@ import { fonts } from '../theme/fonts';
 import { dropShadow } from '../theme/shadow';
 import { palette } from '../theme/palette';
 import { useTheme } from '../theme/theme';
-import { colorChoices, colorRows } from './colorChoices';
+import { colorRows, spokenColorName } from './colorChoices';
 import { restoreOnOpen, storeChoice } from './settingsChoice';
-
-/** What a screen reader says for a colour circle: its catalogue name, else its English one. */
-function spokenColorName(code: string, t: (key: string) => string): string {
-  const choice = colorChoices.find((entry) => entry.code === code);
-  if (!choice) return code;
-  const text = t(choice.nameKey);
-  return text === missingText(choice.nameKey) ? choice.englishName : text;
-}
 
 export default function ColorThemeSelectorScreen() {
   const { t } = useTranslation();
@@ -74,7 +65,9 @@ export default function ColorThemeSelectorScreen() {
                     { borderWidth: theme.frameWidth, borderColor: theme.frameColor },
                   ]}
                 />
-                {selected ? <Feather testID="check-mark" name="check" size={24} color="green" /> : null}
+                {selected ? (
+                  <Feather aria-hidden testID="check-mark" name="check" size={24} color="green" />
+                ) : null}
               </Pressable>
             );
           })}

@@ -50,11 +50,22 @@ describe('rows', () => {
     expect(selectedNames()).toEqual(['English']);
   });
 
-  it('for a bare device code without a catalogue shows the missing-key text first, then all 22 (23 rows)', () => {
-    renderWithStore(<LanguageSelectorScreen />, storeWithLocale('pt', missingText('languages.pt')));
-    expect(rowNames()).toEqual([missingText('languages.pt'), ...listNames]);
-    expect(selectedNames()).toEqual([missingText('languages.pt')]);
-  });
+  it.each([
+    ['pt', 'English'],
+    ['zh', 'English'],
+    ['sv', 'English'],
+  ])(
+    'for the bare device code %s, which names no catalogue, shows the name of the serving catalogue (%s) first, then all 22',
+    (locale, served) => {
+      renderWithStore(
+        <LanguageSelectorScreen />,
+        storeWithLocale(locale, missingText(`languages.${locale}`)),
+      );
+      expect(rowNames()).toEqual([served, ...listNames]);
+      expect(selectedNames()).toEqual([served]);
+      expect(screen.queryByText(/missing/)).toBeNull();
+    },
+  );
 
   it('after a choice shows the chosen language first and leaves it out of the rest', async () => {
     const { store, unmount } = renderWithStore(<LanguageSelectorScreen />, storeWithLocale('en', 'English'));

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { shownLanguageName } from '../localisation/languageName';
 import { loadCatalogues } from '../localisation/translator';
 import { useTranslation } from '../localisation/useTranslation';
 import type { RootStackParamList } from '../navigation/routes';
@@ -49,16 +50,20 @@ export default function LanguageSelectorScreen() {
         <ScrollView>
           {rows.map((row) => {
             const selected = row.locale === currentLocale;
+            // The first row keeps the looked-up name for storing, and shows a name even where that is missing.
+            const name = selected ? shownLanguageName(row.name, row.locale) : row.name;
             return (
               <Pressable
                 key={row.locale}
                 accessibilityRole="button"
-                accessibilityLabel={row.name}
+                accessibilityLabel={name}
                 onPress={() => void handleLanguagePress(row)}
                 style={styles.row}
               >
-                <Text style={[styles.name, { color: theme.text }]}>{row.name}</Text>
-                {selected ? <Feather testID="check-mark" name="check" size={24} color="green" /> : null}
+                <Text style={[styles.name, { color: theme.text }]}>{name}</Text>
+                {selected ? (
+                  <Feather aria-hidden testID="check-mark" name="check" size={24} color="green" />
+                ) : null}
               </Pressable>
             );
           })}

@@ -4,7 +4,7 @@ import { Linking, StyleSheet, Text } from 'react-native';
 
 import { config } from '../app/config';
 import { useTranslation } from '../localisation/useTranslation';
-import { createAppStore, setLanguage } from '../state/store';
+import { createAppStore, setColor, setLanguage, setReminder } from '../state/store';
 import LanguageSelectorScreen from './LanguageSelectorScreen';
 import SettingsScreen from './SettingsScreen';
 import { renderWithStore } from './testSupport';
@@ -31,9 +31,12 @@ const rowLabels = [
   'Privacy Policy',
 ];
 
+/** A select row says its value with its label: "Language, English". */
+const rowIndex = (label: string) => rowLabels.findIndex((start) => label.split(', ')[0] === start);
+
 function rows() {
   return [...screen.getAllByRole('button'), ...screen.getAllByRole('link')].sort(
-    (a, b) => rowLabels.indexOf(a.props.accessibilityLabel) - rowLabels.indexOf(b.props.accessibilityLabel),
+    (a, b) => rowIndex(a.props.accessibilityLabel) - rowIndex(b.props.accessibilityLabel),
   );
 }
 
@@ -63,9 +66,13 @@ it('on a fresh install shows the three sections and twelve rows with the store v
     'CONNECT WITH US',
     'OUR POLICIES',
   ]);
-  expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual(
-    rowLabels.slice(0, 9),
-  );
+  expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
+    'Language, English',
+    'Theme Color, Peach',
+    'Prayer Reminder, OFF',
+    'Passcode, OFF',
+    ...rowLabels.slice(4, 9),
+  ]);
   expect(screen.getAllByRole('link').map((row) => row.props.accessibilityLabel)).toEqual(rowLabels.slice(9));
   expect(rowValue('language')).toBe('English');
   expect(rowValue('reminder')).toBe('OFF');
@@ -186,9 +193,39 @@ it('every mounted screen and header follows a language change at once', async ()
 
   expect(screen.getByTestId('header-title').props.children).toBe('EINSTELLUNGEN');
   expect(screen.getByText('PRÄFERENZEN')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Sprache' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Sprache, Deutsch' })).toBeTruthy();
   expect(rowValue('language')).toBe('Deutsch');
   expect(rowValue('passcode')).toBe('AUS');
   expect(screen.getByText('UNSERE RICHTLINIEN')).toBeTruthy();
   expect(screen.getByText('Sprache wählen')).toBeTruthy();
+});
+
+it.each([
+  ['pt', 'Language, English', 'English'],
+  ['zh', 'Language, English', 'English'],
+])(
+  "for the bare device code %s, which names no catalogue, the language row shows the serving catalogue's name",
+  (locale, spoken, shown) => {
+    const store = createAppStore();
+    const name = `[missing "languages.${locale}" translation]`;
+    store.dispatch(setLanguage({ locale, name, englishName: name }));
+    renderWithStore(<SettingsScreen />, store);
+    expect(rowValue('language')).toBe(shown);
+    expect(screen.getByRole('button', { name: spoken })).toBeTruthy();
+    // What is stored stays as it was.
+    expect(store.getState().settings.language.name).toBe(name);
+  },
+);
+
+it("says each select row's value with its label, in the dark theme too", () => {
+  const store = englishEnglish();
+  store.dispatch(setColor({ code: '#212121', name: 'Black' }));
+  store.dispatch(setReminder({ isReminderOn: true, selectedTime: 0, isDaily: true }));
+  renderWithStore(<SettingsScreen />, store);
+  expect(
+    screen
+      .getAllByRole('button')
+      .map((row) => row.props.accessibilityLabel)
+      .slice(0, 3),
+  ).toEqual(['Language, English', 'Theme Color, Black', 'Prayer Reminder, ON']);
 });

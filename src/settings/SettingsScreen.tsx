@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../app/config';
 import { loadCloud } from '../cloud/loadCloud';
+import { shownLanguageName } from '../localisation/languageName';
 import { useTranslation } from '../localisation/useTranslation';
 import { openRoute } from '../navigation/openRoute';
 import type { RootStackParamList } from '../navigation/routes';
@@ -20,6 +21,7 @@ import {
 import { fonts } from '../theme/fonts';
 import { dropShadow } from '../theme/shadow';
 import { useTheme } from '../theme/theme';
+import { spokenColorName } from './colorChoices';
 import { openExternalURL } from './openExternalURL';
 import { restoreOnOpen } from './settingsChoice';
 import { settingsSections, type SettingsRow } from './settingsSections';
@@ -48,7 +50,7 @@ export default function SettingsScreen() {
 
   const onOff = (on: boolean | undefined) => (on ? t('on') : t('off'));
   const values: Partial<Record<SettingsRow['id'], string>> = {
-    language: language?.name ?? '',
+    language: language ? shownLanguageName(language.name, language.locale) : '',
     theme: '',
     reminder: onOff(reminder?.isReminderOn),
     passcode: onOff(localAuth?.isPasscodeLockEnabled),
@@ -77,6 +79,7 @@ export default function SettingsScreen() {
               key={row.id}
               row={row}
               value={values[row.id]}
+              spokenValue={row.id === 'theme' ? spokenColorName(theme.color.code, t) : values[row.id]}
               theme={theme}
               onPress={() => onRowPress(row)}
             />
@@ -90,28 +93,32 @@ export default function SettingsScreen() {
 function SettingsRowView({
   row,
   value,
+  spokenValue,
   theme,
   onPress,
 }: {
   row: SettingsRow;
   value: string | undefined;
+  /** The value as a screen reader says it with the label; the theme row shows a dot and says its colour. */
+  spokenValue: string | undefined;
   theme: Theme;
   onPress: () => void;
 }) {
   return (
     <Pressable
       accessibilityRole={row.url !== undefined ? 'link' : 'button'}
-      accessibilityLabel={row.label}
-      accessibilityValue={value ? { text: value } : undefined}
+      accessibilityLabel={spokenValue ? `${row.label}, ${spokenValue}` : row.label}
       onPress={onPress}
       style={[styles.row, { backgroundColor: theme.background }]}
     >
       {row.icon.set === 'ionicons' ? (
-        <Ionicons name={row.icon.name} size={24} color={theme.icon} style={styles.reminderIcon} />
+        <Ionicons name={row.icon.name} size={24} color={theme.icon} style={styles.reminderIcon} aria-hidden />
       ) : (
-        <Feather name={row.icon.name} size={22} color={theme.icon} style={styles.icon} />
+        <Feather name={row.icon.name} size={22} color={theme.icon} style={styles.icon} aria-hidden />
       )}
-      <Text style={[styles.label, { color: theme.text }]}>{row.label}</Text>
+      {/* The trailing space, hidden before the gap, keeps label and value apart as words for assistive
+          technology, which reads the row's texts as one. */}
+      <Text style={[styles.label, { color: theme.text }]}>{value ? `${row.label} ` : row.label}</Text>
       <View style={styles.gap} />
       {row.type === 'select' ? (
         <Text testID={`settings-value-${row.id}`} style={[styles.value, { color: theme.text }]}>
@@ -128,7 +135,7 @@ function SettingsRowView({
           ]}
         />
       ) : null}
-      <Feather name="chevron-right" size={22} color={theme.icon} />
+      <Feather name="chevron-right" size={22} color={theme.icon} aria-hidden />
     </Pressable>
   );
 }

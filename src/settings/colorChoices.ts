@@ -1,5 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 
+import { missingText } from '../localisation/translator';
 import type { ColorRecord } from '../state/types';
 import { palette } from '../theme/palette';
 
@@ -37,4 +38,12 @@ export function colorRows(
     .filter((choice) => choice.code !== chosen.code)
     .map((choice): ColorRecord => ({ index: newId(), code: choice.code, name: translate(choice.nameKey) }));
   return [first, ...others];
+}
+
+/** What a screen reader says for a theme colour: its catalogue name, else its English one, else its code. */
+export function spokenColorName(code: string, t: (key: string) => string): string {
+  const choice = colorChoices.find((entry) => entry.code === code);
+  if (!choice) return code;
+  const text = t(choice.nameKey);
+  return text === missingText(choice.nameKey) ? choice.englishName : text;
 }

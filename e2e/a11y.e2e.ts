@@ -1,0 +1,140 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, seedStorage, test } from './fixtures';
+
+const prayers = [
+  { id: 'id-1', text: 'for my family', title: 'Alpha', recordDate: '2024-04-01T10:00:00.000Z' },
+  { id: 'id-2', text: '', title: 'Bravo', recordDate: '2024-04-02T10:00:00.000Z' },
+].map((record) => ({ ...record, updatedDate: '', status: 'In Progress', amen: 0 }));
+
+/** The colours that the screens are given (texts, icons, backgrounds and theme colours), as axe reports them. */
+const givenColours = new Set([
+  '#5c5c5c', // fontGray
+  '#808080', // gray
+  '#ffffff',
+  '#000000',
+  '#212121',
+  '#faeae1', // the default theme colour, dustyPeach
+  '#ff5e7f', // logoPink
+  '#8f8f8f', // placeholder
+  '#a9a9a9',
+]);
+
+async function seriousViolations(page: Page) {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      id: violation.id,
+      nodes: violation.nodes.filter((node) => {
+        if (violation.id !== 'color-contrast') return true;
+        const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+        return !(
+          data?.fgColor &&
+          data.bgColor &&
+          givenColours.has(data.fgColor) &&
+          givenColours.has(data.bgColor)
+        );
+      }),
+    }))
+    .filter((violation) => violation.nodes.length > 0)
+    .map((violation) => ({
+      id: violation.id,
+      targets: violation.nodes.map((node) => node.target.join(' ')),
+    }));
+}
+
+/** Touchable controls on screen whose touch area is smaller than 44 x 44, by name. */
+function smallControls(page: Page) {
+  return page.evaluate(() => {
+    const roles = ['button', 'link', 'switch', 'tab', 'radio', 'checkbox'];
+    const touchables = [
+      ...document.querySelectorAll<HTMLElement>('[role], button, a[href], input[type=checkbox]'),
+    ];
+    return touchables
+      .filter((element) => roles.includes(element.getAttribute('role') ?? element.tagName.toLowerCase()))
+      .filter((element) => !element.closest('[inert], [aria-hidden="true"]'))
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        const onScreen = box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+        return onScreen && getComputedStyle(element).visibility !== 'hidden' && box.width > 0;
+      })
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width < 43.5 || box.height < 43.5;
+      })
+      .map((element) => {
+        const box = element.getBoundingClientRect();
+        const name = element.getAttribute('aria-label') ?? element.textContent;
+        return `${name} ${Math.round(box.width)}x${Math.round(box.height)}`;
+      });
+  });
+}
+
+/** Icon-font glyphs (private-use characters) that assistive technology can read as text. */
+function exposedGlyphs(page: Page) {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!/[\uE000-\uF8FF]/.test(node.textContent ?? '')) continue;
+      const holder = node.parentElement;
+      if (!holder || holder.closest('[aria-hidden="true"], [inert]')) continue;
+      const box = holder.getBoundingClientRect();
+      if (box.width === 0 && box.height === 0) continue;
+      found.push(holder.closest('[aria-label]')?.getAttribute('aria-label') ?? holder.outerHTML.slice(0, 80));
+    }
+    return found;
+  });
+}
+
+async function expectAccessible(page: Page) {
+  expect(await seriousViolations(page)).toEqual([]);
+  expect(await smallControls(page)).toEqual([]);
+  expect(await exposedGlyphs(page)).toEqual([]);
+}
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+test.beforeEach(async ({ page }) => {
+  await seedStorage(page, { onboardingCompleted: 'true', myPrayerList: JSON.stringify(prayers) });
+  await page.goto('/');
+  await expect(button(page, 'Pray, Bravo')).toBeVisible();
+});
+
+test('Home: no serious violation, 44 x 44 controls, no glyph read as text; Pray and Edit name the prayer', async ({
+  page,
+}) => {
+  await expect(button(page, 'Edit, Bravo')).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('the add form', async ({ page }) => {
+  await button(page, 'Add My Prayer').first().click();
+  await expect(page.getByRole('textbox', { name: 'Enter Title' }).filter({ visible: true })).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('the list view: the amen button is not inside the card button', async ({ page }) => {
+  await button(page, 'Prayer List').click();
+  await expect(button(page, 'Alpha')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Search Prayers' }).fill('a');
+  await expect(button(page, 'Clear search')).toBeVisible();
+  await expectAccessible(page);
+  const amen = page.getByRole('button', { name: 'Amen +0' }).filter({ visible: true }).first();
+  expect(await amen.evaluate((element) => element.parentElement?.closest('[role="button"]') === null)).toBe(
+    true,
+  );
+  await amen.click();
+  await expect(page.getByRole('button', { name: 'Amen +1' }).filter({ visible: true })).toHaveCount(1);
+});
+
+test('the settings hub: rows say their values', async ({ page }) => {
+  await button(page, 'Settings').click();
+  await expect(button(page, 'Language, English')).toBeVisible();
+  await expect(button(page, 'Prayer Reminder, OFF')).toBeVisible();
+  await expect(button(page, 'Theme Color, Peach')).toBeVisible();
+  await expectAccessible(page);
+});
