@@ -103,7 +103,7 @@ test('with the lock on, neither an address nor Back and Forward open anything be
     'secure:passcode': '1234',
   });
   await page.goto('/SettingsScreen');
-  const lock = visible(page, 'PasscodeAuthScreen');
+  const lock = visible(page, 'Enter Your Passcode');
   await expect(lock).toBeVisible();
   await expect(button(page, 'Prayer List')).toHaveCount(0);
   await page.keyboard.press('Escape');

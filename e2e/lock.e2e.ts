@@ -31,7 +31,10 @@ async function acknowledge(page: Page, title: string) {
 
 async function openLockSettings(page: Page) {
   await button(page, 'Settings').click();
-  await button(page, 'Passcode').click();
+  await page
+    .getByRole('button', { name: /^Passcode, / })
+    .filter({ visible: true })
+    .click();
   return page.getByRole('switch', { name: 'Passcode Lock' }).filter({ visible: true });
 }
 

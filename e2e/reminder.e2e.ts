@@ -13,7 +13,7 @@ async function openSettings(page: Page) {
 
 async function openReminder(page: Page) {
   const hub = await openSettings(page);
-  await hub.getByRole('button', { name: 'Prayer Reminder', exact: true }).click();
+  await hub.getByRole('button', { name: /^Prayer Reminder, / }).click();
   const screen = page.getByTestId('reminder-screen').filter({ visible: true });
   await expect(screen).toBeVisible();
   return { hub, screen };
@@ -130,7 +130,7 @@ test('a daily reminder at a chosen time is scheduled, stored, shown as ON and ke
   await page.reload();
   const hubAgain = await openSettings(page);
   await expect(hubAgain.getByTestId('settings-value-reminder')).toHaveText('ON');
-  await hubAgain.getByRole('button', { name: 'Prayer Reminder', exact: true }).click();
+  await hubAgain.getByRole('button', { name: /^Prayer Reminder, / }).click();
   const again = { screen: page.getByTestId('reminder-screen').filter({ visible: true }) };
   await expect(again.screen.getByRole('switch', { name: 'Turn Reminder ON/OFF' })).toBeChecked();
   await expect(again.screen.getByRole('switch', { name: 'Repeat Daily' })).toBeChecked();
