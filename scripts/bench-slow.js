@@ -70,8 +70,40 @@ function exportMinimalApp() {
   return dir;
 }
 
+/**
+ * In the page: once `window.__watch.wanted` is set, notes when a div whose own text is exactly that text first
+ * enters the document, and the start of the frame that draws it. Polling from the test instead would time the
+ * polling too, which costs more the larger the page.
+ */
+function watchForText() {
+  const watch = { wanted: null, frame: null };
+  window.__watch = watch;
+  const check = () => {
+    if (watch.wanted === null || watch.seen) return;
+    const found = document.evaluate(
+      `//div[text()=${JSON.stringify(watch.wanted)}]`,
+      document,
+      null,
+      XPathResult.FIRST_ORDERED_NODE_TYPE,
+      null,
+    ).singleNodeValue;
+    if (!found) return;
+    watch.seen = true;
+    requestAnimationFrame(() => (watch.frame = performance.now()));
+  };
+  watch.check = check;
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+/** Waits for the frame that `watchForText` saw; resolves with its page time. */
+async function watchedFrame(page) {
+  const handle = await page.waitForFunction(() => window.__watch.frame, null, { timeout: 60000 });
+  return handle.jsonValue();
+}
+
 async function slowPage(browser, prepare) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(watchForText);
   if (prepare) await context.addInitScript(prepare);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -79,18 +111,11 @@ async function slowPage(browser, prepare) {
   return { context, page };
 }
 
-/** Milliseconds from navigation start to the first frame holding a div with exactly `text`. */
+/** Milliseconds from navigation start to the first frame that draws a div with exactly `text`. */
 async function timeToText(page, url, text) {
+  await page.addInitScript((wanted) => (window.__watch.wanted = wanted), text);
   await page.goto(url);
-  const shown = await page.waitForFunction(
-    (wanted) =>
-      [...document.querySelectorAll('div')].some((node) => node.textContent === wanted && node.offsetParent)
-        ? performance.now()
-        : null,
-    text,
-    { polling: 'raf', timeout: 60000 },
-  );
-  return shown.jsonValue();
+  return watchedFrame(page);
 }
 
 function seedPrayers(count) {
@@ -128,18 +153,17 @@ async function seededSlowPage(browser, baseURL, prayers) {
 /** Milliseconds from the press of Pray to the first frame that shows the newest prayer's new count. */
 async function amenTapToCount(page, prayers) {
   const newest = prayers[prayers.length - 1];
-  await page.evaluate(() => (window.__presses.length = 0));
-  await page.getByRole('button', { name: /^Pray/ }).first().click();
-  const shown = await page.waitForFunction(
-    (wanted) =>
-      [...document.querySelectorAll('div')].some((node) => node.textContent === wanted && node.offsetParent)
-        ? performance.now()
-        : null,
+  await page.evaluate(
+    (wanted) => {
+      window.__presses.length = 0;
+      Object.assign(window.__watch, { wanted, seen: false, frame: null });
+    },
     `+${newest.amen + 1}`,
-    { polling: 'raf', timeout: 60000 },
   );
+  await page.getByRole('button', { name: /^Pray/ }).first().click();
+  const shown = await watchedFrame(page);
   const press = await page.evaluate(() => window.__presses[0]);
-  return (await shown.jsonValue()) - press;
+  return shown - press;
 }
 
 function median(values) {

@@ -1,5 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -27,6 +27,10 @@ import {
   writeOnboardingCompleted,
 } from './startup';
 import TapShield from './TapShield';
+
+// The fonts start loading with the app's code, before the root first draws; `useFonts` then waits for the same
+// loads (a font that fails is reported there).
+loadAsync(fontFiles).catch(() => undefined);
 
 /**
  * The root: waits for the fonts behind the splash screen, restores the stored settings, then shows the

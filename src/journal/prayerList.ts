@@ -397,11 +397,10 @@ function withUnsavedAmens(list: PrayerRecord[], sign: 1 | -1): PrayerRecord[] {
 /** The custom order with each record replaced by the one of `list` with its id; records not in `list` drop out. */
 function orderFrom(order: readonly PrayerRecord[], list: readonly PrayerRecord[]): PrayerRecord[] {
   if (order.length === 0) return [];
-  const byId = new Map(list.map((entry) => [entry.id, entry]));
   const next: PrayerRecord[] = [];
   for (const entry of order) {
-    const latest = byId.get(entry.id);
-    if (latest) next.push(latest);
+    const index = placeOf(list, entry.id);
+    if (index >= 0) next.push(list[index]);
   }
   return next;
 }
