@@ -63,11 +63,14 @@ async function watchForEnglish(page: Page) {
 const englishSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { __englishSeen: string[] }).__englishSeen);
 
+/** A settings row's name: its label, followed by ", " and its value where the row shows one. */
+const rowName = (label: string) => new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, .*)?$`);
+
 /** From Home, through the hub's language row, picks the language of `choice`; ends on the hub. */
 async function chooseLanguage(page: Page, current: Texts, { tag, texts }: Choice) {
   await button(page, current.settings).click();
   const hub = page.getByTestId('settings-screen').filter({ visible: true });
-  await hub.getByRole('button', { name: current.language, exact: true }).click();
+  await hub.getByRole('button', { name: rowName(current.language) }).click();
   // The picker's rows are named by each language's own name.
   await button(page, texts.languages[tag]).click();
   await expect(hub).toBeVisible();
@@ -92,7 +95,7 @@ async function expectHub(page: Page, { tag, texts }: Choice) {
     'share_feedback',
   ] as const;
   for (const key of rows) {
-    await expect(hub.getByRole('button', { name: texts[key], exact: true })).toBeVisible();
+    await expect(hub.getByRole('button', { name: rowName(texts[key]) })).toBeVisible();
   }
   for (const key of ['review_us', 'terms_and_condition', 'privacy_policy'] as const) {
     await expect(hub.getByRole('link', { name: texts[key], exact: true })).toBeVisible();
