@@ -530,13 +530,20 @@ export function amenPrayer(id: string, localOrder: readonly PrayerRecord[]): Pro
     return Promise.reject(error);
   }
   const current = prayerList[index];
-  const updated: PrayerRecord = { ...current, amen: amenCount(current) + 1 };
+  const updated: PrayerRecord = Object.freeze({ ...current, amen: amenCount(current) + 1 });
   const nextList = prayerList.slice();
   nextList[index] = updated;
   // Every record keeps its place: the new list shares the old one's index, and its selection follows at once.
   placesByList.set(nextList, placesByList.get(prayerList)!);
   replacedOne.set(nextList, { previous: prayerList, index });
-  const nextOrder = orderFrom(localOrder, nextList);
+  // The default order of the new list is its predecessor's with the one record replaced.
+  const nextOrder =
+    localOrder === getInProgressPrayers(prayerList)
+      ? getInProgressPrayers(nextList)
+      : orderFrom(localOrder, nextList);
+  // Frozen as the store would freeze them, so that it need not visit every record to do so.
+  Object.freeze(nextList);
+  Object.freeze(nextOrder);
   unsavedAmens.set(id, (unsavedAmens.get(id) ?? 0) + 1);
   store.dispatch(setPrayerList(nextList));
   store.dispatch(setCurrentSortedList(nextOrder));
