@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../localisation/useTranslation';
 import { showAlert } from '../platform/alert';
@@ -21,7 +21,7 @@ import { openAccountRoute, type AccountNavigation } from './accountNavigation';
 import { runAppleSignIn } from './appleFlow';
 import { failureCode, failureMessage, signInWithEmail } from './emailAccount';
 import { configureGoogleSignIn, runGoogleSignIn } from './googleFlow';
-import { useFirstFieldFocus } from './useFirstFieldFocus';
+import { useFirstFieldFocus } from '../app/useFirstFieldFocus';
 
 configureGoogleSignIn();
 
@@ -33,8 +33,7 @@ export default function LogInScreen({ navigation }: { navigation: AccountNavigat
   const [password, setPassword] = useState('');
   const [isPasswordVisible, togglePasswordVisibility] = useVisibility();
   const [, setGoogleUserInfo] = useState({});
-  const emailInput = useRef<TextInput>(null);
-  useFirstFieldFocus(emailInput);
+  const emailInput = useFirstFieldFocus();
 
   const handleLogIn = async () => {
     console.log('Email:');

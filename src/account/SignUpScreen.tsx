@@ -19,7 +19,7 @@ import { openAccountRoute, type AccountNavigation } from './accountNavigation';
 import { runAppleSignIn } from './appleFlow';
 import { createAccountWithEmail, failureCode, failureMessage } from './emailAccount';
 import { configureGoogleSignIn, runGoogleSignIn } from './googleFlow';
-import { useFirstFieldFocus } from './useFirstFieldFocus';
+import { useFirstFieldFocus } from '../app/useFirstFieldFocus';
 
 configureGoogleSignIn();
 
@@ -35,10 +35,9 @@ export default function SignUpScreen({ navigation }: { navigation: AccountNaviga
   const [isPasswordVisible, togglePasswordVisibility] = useVisibility();
   const [isConfirmPasswordVisible, toggleConfirmPasswordVisibility] = useVisibility();
   const [, setGoogleUserInfo] = useState({});
-  const firstNameInput = useRef<TextInput>(null);
+  const firstNameInput = useFirstFieldFocus();
   const lastNameInput = useRef<TextInput>(null);
   const emailInput = useRef<TextInput>(null);
-  useFirstFieldFocus(firstNameInput);
 
   const handleSignUp = async () => {
     if (password !== confirmPassword) {

@@ -9,7 +9,7 @@ import GlobalLanguagesAnimation from './GlobalLanguagesAnimation';
 import { buildMailLink, validateEmail } from './mailLink';
 import MailFormField from './MailFormField';
 import { outreachStyles, screenFrame, textColor } from './outreachStyles';
-import { useFirstFieldFocus } from './useFirstFieldFocus';
+import { useFirstFieldFocus } from '../app/useFirstFieldFocus';
 
 export const translationMailSubject = 'App Feedback - Translation';
 

@@ -11,7 +11,7 @@ import { buildMailLink, validateEmail } from './mailLink';
 import MailFormField from './MailFormField';
 import { outreachStyles, screenFrame, textColor } from './outreachStyles';
 import SendMessageAnimation from './SendMessageAnimation';
-import { useFirstFieldFocus } from './useFirstFieldFocus';
+import { useFirstFieldFocus } from '../app/useFirstFieldFocus';
 
 export const feedbackMailSubject = 'App Feedback - Vantelle';
 
