@@ -28,6 +28,8 @@ import {
 } from './startup';
 import TapShield from './TapShield';
 
+const PREFETCH_DELAY_MS = 3000;
+
 // The fonts start loading with the app's code, before the root first draws; `useFonts` then waits for the same
 // loads (a font that fails is reported there).
 loadAsync(fontFiles).catch(() => undefined);
@@ -69,9 +71,11 @@ export default function App() {
     };
   }, []);
 
-  // Once the first screen can show, the other screens' code loads while the app is idle.
+  // Some seconds after the first screen can show, the other screens' code loads while the app is idle.
   useEffect(() => {
-    if (settingsRestored) prefetchScreens();
+    if (!settingsRestored) return;
+    const timer = setTimeout(prefetchScreens, PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
   }, [settingsRestored]);
 
   const handleScreenChange = useCallback(() => setScreenChanges((count) => count + 1), []);
