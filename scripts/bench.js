@@ -107,7 +107,7 @@ async function prayToStoredCount(page, context) {
     window.__bench.presses.length = 0;
     window.__bench.releases.length = 0;
   });
-  await page.getByRole('button', { name: 'Pray', exact: true }).first().click();
+  await page.getByRole('button', { name: /^Pray, / }).first().click();
   const times = await page.waitForFunction(
     () => {
       const { writeStarts, writes, presses, releases } = window.__bench;
