@@ -35,6 +35,19 @@ const PREFETCH_DELAY_MS = 3000;
 loadAsync(fontFiles).catch(() => undefined);
 
 /**
+ * Starts, side by side, the reads that the first screen waits for: the introduction flag, the start-up texts, the
+ * stored settings (with their language's texts), and the stored prayers that Home shows. None of them rejects.
+ */
+function startReads() {
+  void loadPrayerList();
+  return {
+    introductionDone: readOnboardingCompleted(),
+    texts: loadStartupTexts(),
+    settings: restoreStartupSettings().then(loadStoredLanguageTexts),
+  };
+}
+
+/**
  * The root: waits for the fonts behind the splash screen, restores the stored settings, then shows the
  * first-run introduction or the stack. The stack is never drawn before the settings restore has ended, so a
  * stored passcode lock is in the store when the stack picks its first route.
@@ -48,28 +61,26 @@ export default function App() {
   const splashHidden = useRef(false);
   const navigation = useNavigationContainerRef<RootStackParamList>();
   useBrowserBack(navigation);
+  // The start-up reads begin with the first drawing, not after it has reached the screen.
+  const [startup] = useState(startReads);
 
   useEffect(() => {
     let mounted = true;
-    void readOnboardingCompleted().then((completed) => {
+    void startup.introductionDone.then((completed) => {
       if (completed && mounted) setIntroductionShown(false);
     });
-    void loadStartupTexts().finally(() => {
+    void startup.texts.finally(() => {
       if (mounted) setTextsLoaded(true);
     });
-    void restoreStartupSettings()
-      .then(loadStoredLanguageTexts)
-      .finally(() => {
-        if (mounted) setSettingsRestored(true);
-      });
-    // Home shows the stored prayers: their read starts now, beside the fonts and the settings.
-    void loadPrayerList();
+    void startup.settings.finally(() => {
+      if (mounted) setSettingsRestored(true);
+    });
     const unfollow = followStoredChanges();
     return () => {
       mounted = false;
       unfollow();
     };
-  }, []);
+  }, [startup]);
 
   // Some seconds after the first screen can show, the other screens' code loads while the app is idle.
   useEffect(() => {
