@@ -107,7 +107,10 @@ async function prayToStoredCount(page, context) {
     window.__bench.presses.length = 0;
     window.__bench.releases.length = 0;
   });
-  await page.getByRole('button', { name: /^Pray, / }).first().click();
+  await page
+    .getByRole('button', { name: /^Pray, / })
+    .first()
+    .click();
   const times = await page.waitForFunction(
     () => {
       const { writeStarts, writes, presses, releases } = window.__bench;
