@@ -5,7 +5,6 @@ import { useTranslation } from '../localisation/useTranslation';
 import { showAlert } from '../platform/alert';
 import { AppleSignInButton } from '../platform/appleSignIn';
 import { GoogleSignInButton } from '../platform/googleSignIn';
-import { useAppDispatch } from '../state/store';
 import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import {
@@ -18,9 +17,9 @@ import {
   useVisibility,
 } from './accountForm';
 import { openAccountRoute, type AccountNavigation } from './accountNavigation';
-import { runAppleSignIn } from './appleFlow';
 import { failureCode, failureMessage, signInWithEmail } from './emailAccount';
-import { configureGoogleSignIn, runGoogleSignIn } from './googleFlow';
+import { configureGoogleSignIn } from './googleFlow';
+import { useProviderSignIn } from './useProviderSignIn';
 import { useFirstFieldFocus } from '../app/useFirstFieldFocus';
 
 configureGoogleSignIn();
@@ -28,11 +27,10 @@ configureGoogleSignIn();
 /** The log-in form: an e-mail address and a password, or a Google or Apple sign-in. */
 export default function LogInScreen({ navigation }: { navigation: AccountNavigation }) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [isPasswordVisible, togglePasswordVisibility] = useVisibility();
-  const [, setGoogleUserInfo] = useState({});
+  const { onGoogleButtonPress, onAppleButtonPress } = useProviderSignIn(navigation, 'LogIn');
   const emailInput = useFirstFieldFocus();
 
   const handleLogIn = async () => {
@@ -44,27 +42,6 @@ export default function LogInScreen({ navigation }: { navigation: AccountNavigat
       showAlert(`SignIn Failed: ${failureMessage(error)}`);
       return;
     }
-    openAccountRoute(navigation, 'Home');
-  };
-
-  const onGoogleButtonPress = async () => {
-    const outcome = await runGoogleSignIn(dispatch, setGoogleUserInfo);
-    if (outcome.kind === 'signedIn') {
-      console.log('Signed in with Google! UserInfo:');
-      openAccountRoute(navigation, 'Home');
-    } else if (outcome.kind === 'cancelled') {
-      openAccountRoute(navigation, 'LogIn');
-    }
-  };
-
-  const onAppleButtonPress = async () => {
-    try {
-      if (!(await runAppleSignIn())) return;
-    } catch {
-      // A cancelled or failed request leaves the form as it is.
-      return;
-    }
-    console.log('Signed in with Apple! res');
     openAccountRoute(navigation, 'Home');
   };
 

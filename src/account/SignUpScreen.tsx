@@ -5,7 +5,6 @@ import { useTranslation } from '../localisation/useTranslation';
 import { showAlert } from '../platform/alert';
 import { AppleSignInButton } from '../platform/appleSignIn';
 import { GoogleSignInButton } from '../platform/googleSignIn';
-import { useAppDispatch } from '../state/store';
 import {
   Divider,
   FormField,
@@ -16,9 +15,9 @@ import {
   useVisibility,
 } from './accountForm';
 import { openAccountRoute, type AccountNavigation } from './accountNavigation';
-import { runAppleSignIn } from './appleFlow';
 import { createAccountWithEmail, failureCode, failureMessage } from './emailAccount';
-import { configureGoogleSignIn, runGoogleSignIn } from './googleFlow';
+import { configureGoogleSignIn } from './googleFlow';
+import { useProviderSignIn } from './useProviderSignIn';
 import { useFirstFieldFocus } from '../app/useFirstFieldFocus';
 
 configureGoogleSignIn();
@@ -26,7 +25,6 @@ configureGoogleSignIn();
 /** The sign-up form: names, an e-mail address and a password twice, or a Google or Apple sign-in. */
 export default function SignUpScreen({ navigation }: { navigation: AccountNavigation }) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
   const [email, setEmail] = useState('');
@@ -34,7 +32,7 @@ export default function SignUpScreen({ navigation }: { navigation: AccountNaviga
   const [confirmPassword, setConfirmPassword] = useState('');
   const [isPasswordVisible, togglePasswordVisibility] = useVisibility();
   const [isConfirmPasswordVisible, toggleConfirmPasswordVisibility] = useVisibility();
-  const [, setGoogleUserInfo] = useState({});
+  const { onGoogleButtonPress, onAppleButtonPress } = useProviderSignIn(navigation, 'SignUp');
   const firstNameInput = useFirstFieldFocus();
   const lastNameInput = useRef<TextInput>(null);
   const emailInput = useRef<TextInput>(null);
@@ -53,27 +51,6 @@ export default function SignUpScreen({ navigation }: { navigation: AccountNaviga
       return;
     }
     openAccountRoute(navigation, 'SignUp');
-  };
-
-  const onGoogleButtonPress = async () => {
-    const outcome = await runGoogleSignIn(dispatch, setGoogleUserInfo);
-    if (outcome.kind === 'signedIn') {
-      console.log('Signed in with Google! UserInfo:');
-      openAccountRoute(navigation, 'Home');
-    } else if (outcome.kind === 'cancelled') {
-      openAccountRoute(navigation, 'SignUp');
-    }
-  };
-
-  const onAppleButtonPress = async () => {
-    try {
-      if (!(await runAppleSignIn())) return;
-    } catch {
-      // A cancelled or failed request leaves the form as it is.
-      return;
-    }
-    console.log('Signed in with Apple! res');
-    openAccountRoute(navigation, 'Home');
   };
 
   return (
