@@ -70,13 +70,16 @@ function exportMinimalApp() {
   return dir;
 }
 
+const FRAME_MESSAGE = 'bench:frame ';
+
 /**
  * In the page: once `window.__watch.wanted` is set, notes when a div whose own text is exactly that text first
- * enters the document, and the start of the frame that draws it. Polling from the test instead would time the
- * polling too, which costs more the larger the page.
+ * enters the document, and reports the start of the frame that draws it on the console. Polling from the test
+ * instead (`waitForFunction`) would time the polling too, and would run Playwright's own script in the page
+ * while the app starts.
  */
 function watchForText() {
-  const watch = { wanted: null, frame: null };
+  const watch = { wanted: null };
   window.__watch = watch;
   const check = () => {
     if (watch.wanted === null || watch.seen) return;
@@ -89,16 +92,26 @@ function watchForText() {
     ).singleNodeValue;
     if (!found) return;
     watch.seen = true;
-    requestAnimationFrame(() => (watch.frame = performance.now()));
+    requestAnimationFrame(() => console.info(`bench:frame ${performance.now()}`));
   };
-  watch.check = check;
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
 }
 
-/** Waits for the frame that `watchForText` saw; resolves with its page time. */
-async function watchedFrame(page) {
-  const handle = await page.waitForFunction(() => window.__watch.frame, null, { timeout: 60000 });
-  return handle.jsonValue();
+/** Resolves with the page time of the next frame that `watchForText` reports. */
+function nextWatchedFrame(page) {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      page.off('console', listener);
+      reject(new Error('The watched text never showed'));
+    }, 60000);
+    const listener = (message) => {
+      if (!message.text().startsWith(FRAME_MESSAGE)) return;
+      clearTimeout(timer);
+      page.off('console', listener);
+      resolve(Number(message.text().slice(FRAME_MESSAGE.length)));
+    };
+    page.on('console', listener);
+  });
 }
 
 async function slowPage(browser, prepare) {
@@ -114,8 +127,9 @@ async function slowPage(browser, prepare) {
 /** Milliseconds from navigation start to the first frame that draws a div with exactly `text`. */
 async function timeToText(page, url, text) {
   await page.addInitScript((wanted) => (window.__watch.wanted = wanted), text);
+  const frame = nextWatchedFrame(page);
   await page.goto(url);
-  return watchedFrame(page);
+  return frame;
 }
 
 function seedPrayers(count) {
@@ -156,12 +170,13 @@ async function amenTapToCount(page, prayers) {
   await page.evaluate(
     (wanted) => {
       window.__presses.length = 0;
-      Object.assign(window.__watch, { wanted, seen: false, frame: null });
+      Object.assign(window.__watch, { wanted, seen: false });
     },
     `+${newest.amen + 1}`,
   );
+  const frame = nextWatchedFrame(page);
   await page.getByRole('button', { name: /^Pray/ }).first().click();
-  const shown = await watchedFrame(page);
+  const shown = await frame;
   const press = await page.evaluate(() => window.__presses[0]);
   return shown - press;
 }

@@ -1,5 +1,9 @@
-// Exports the web build into WEB_DIST (default dist/), then lets the page fetch the app's font files while its
-// script loads: the first screen waits for the fonts, so they are asked for from the HTML head.
+// Exports the web build into WEB_DIST (default dist/), then readies the page for a fast first screen:
+// - the app's font files are asked for from the HTML head, so they load beside the script (the first screen
+//   waits for them);
+// - the entry bundle asks the browser to compile all its functions as it streams in (V8's explicit compile
+//   hint): almost all of it runs at start, and otherwise each function is compiled on the main thread when it
+//   is first called.
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -28,3 +32,18 @@ const links = preloaded
   .map((file) => `<link rel="preload" href="${file}" as="font" type="font/ttf" crossorigin>`)
   .join('');
 fs.writeFileSync(indexFile, fs.readFileSync(indexFile, 'utf8').replace('</head>', `${links}</head>`));
+
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const html = fs.readFileSync(indexFile, 'utf8');
+const entries = [...html.matchAll(/<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/g)];
+if (entries.length !== 1)
+  throw new Error(`Expected one entry script in ${indexFile}, found ${entries.length}`);
+const entryFile = path.join(out, entries[0][1]);
+fs.writeFileSync(entryFile, COMPILE_HINT + fs.readFileSync(entryFile, 'utf8'));
+// A source map of the entry (an export with --source-maps) moves down by the added line.
+const mapFile = `${entryFile}.map`;
+if (fs.existsSync(mapFile)) {
+  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+  map.mappings = `;${map.mappings}`;
+  fs.writeFileSync(mapFile, JSON.stringify(map));
+}
