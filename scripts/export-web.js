@@ -1,10 +1,11 @@
 // Exports the web build into WEB_DIST (default dist/), then readies the page for a fast first screen:
 // - the app's font files are asked for from the HTML head, so they load beside the script (the first screen
 //   waits for them);
-// - the entry bundle asks the browser to compile all its functions as it streams in (V8's explicit compile
-//   hint): almost all of it runs at start, and otherwise each function is compiled on the main thread when it
-//   is first called.
+// - the entry bundle is served as several scripts, each asking the browser to compile all its functions as it
+//   streams in (V8's explicit compile hint). Almost all of it runs at start; otherwise each function would be
+//   compiled on the main thread when first called, and one large script streams on one thread only.
 const { execFileSync } = require('child_process');
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
@@ -34,16 +35,42 @@ const links = preloaded
 fs.writeFileSync(indexFile, fs.readFileSync(indexFile, 'utf8').replace('</head>', `${links}</head>`));
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
-const html = fs.readFileSync(indexFile, 'utf8');
-const entries = [...html.matchAll(/<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/g)];
-if (entries.length !== 1)
-  throw new Error(`Expected one entry script in ${indexFile}, found ${entries.length}`);
-const entryFile = path.join(out, entries[0][1]);
-fs.writeFileSync(entryFile, COMPILE_HINT + fs.readFileSync(entryFile, 'utf8'));
-// A source map of the entry (an export with --source-maps) moves down by the added line.
-const mapFile = `${entryFile}.map`;
-if (fs.existsSync(mapFile)) {
-  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
-  map.mappings = `;${map.mappings}`;
-  fs.writeFileSync(mapFile, JSON.stringify(map));
+const ENTRY_PARTS = 6;
+
+/**
+ * Cuts a Metro bundle into about `count` pieces of like size, at the starts of its module definitions (each
+ * `__d(` begins a line). Running the pieces in order is running the bundle: the definitions only register
+ * their modules, and the closing `__r(…)` calls that start the app stay in the last piece.
+ */
+function splitBundle(code, count) {
+  const starts = [...code.matchAll(/\n__d\(function/g)].map((match) => match.index + 1);
+  const pieces = [];
+  let from = 0;
+  for (let part = 1; part < count; part += 1) {
+    const cut = starts.find((start) => start >= (code.length * part) / count && start > from);
+    if (cut === undefined) break;
+    pieces.push(code.slice(from, cut));
+    from = cut;
+  }
+  pieces.push(code.slice(from));
+  return pieces;
 }
+
+// The entry bundle loads as several deferred scripts, which the browser compiles side by side as they stream in.
+const html = fs.readFileSync(indexFile, 'utf8');
+const entryTags = [
+  ...html.matchAll(/<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/g),
+];
+if (entryTags.length !== 1)
+  throw new Error(`Expected one entry script in ${indexFile}, found ${entryTags.length}`);
+const [entryTag, entryPath] = entryTags[0];
+const entryFile = path.join(out, entryPath);
+const pieces = splitBundle(fs.readFileSync(entryFile, 'utf8'), ENTRY_PARTS);
+const pieceTags = pieces.map((piece, part) => {
+  const hash = crypto.createHash('md5').update(piece).digest('hex');
+  const piecePath = entryPath.replace(/index-[0-9a-f]+\.js$/, `index-${part + 1}-${hash}.js`);
+  fs.writeFileSync(path.join(out, piecePath), COMPILE_HINT + piece);
+  return `<script src="${piecePath}" defer></script>`;
+});
+fs.rmSync(entryFile);
+fs.writeFileSync(indexFile, html.replace(entryTag, pieceTags.join('')));
