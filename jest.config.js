@@ -27,7 +27,7 @@ const babel = preset.transform['\\.[jt]sx?$'];
 
 module.exports = {
   preset: 'jest-expo',
-  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
+  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/scripts/**/*.test.js'],
   transform: { ...preset.transform, '\\.mjs$': babel },
   transformIgnorePatterns: [
     `/node_modules/(?!(${transformed.join('|')}))`,
