@@ -1,5 +1,4 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,7 +14,7 @@ import Onboard from '../onboarding/Onboard';
 import AlertHost from '../platform/AlertHost';
 import { store } from '../state/store';
 import AppStatusBar from '../theme/AppStatusBar';
-import { fontFiles } from '../theme/fonts';
+import { startFontLoads, useAppFonts } from '../theme/appFonts';
 import GestureRoot from './GestureRoot';
 import './notificationRule';
 import {
@@ -30,9 +29,9 @@ import TapShield from './TapShield';
 
 const PREFETCH_DELAY_MS = 3000;
 
-// The fonts start loading with the app's code, before the root first draws; `useFonts` then waits for the same
+// The fonts start loading with the app's code, before the root first draws; `useAppFonts` then waits for the same
 // loads (a font that fails is reported there).
-loadAsync(fontFiles).catch(() => undefined);
+void startFontLoads();
 
 /**
  * Starts, side by side, the reads that the first screen waits for: the introduction flag, the start-up texts, the
@@ -53,7 +52,7 @@ function startReads() {
  * stored passcode lock is in the store when the stack picks its first route.
  */
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const [fontsLoaded, fontError] = useAppFonts();
   const [introductionShown, setIntroductionShown] = useState(true);
   const [settingsRestored, setSettingsRestored] = useState(false);
   const [textsLoaded, setTextsLoaded] = useState(false);
