@@ -97,6 +97,20 @@ test('the stack waits for the settings restore even when the introduction is fin
   });
 });
 
+test('while the introduction flag is still being read, neither the introduction nor the stack is drawn', async () => {
+  const completed = deferred();
+  storedTexts({ onboardingCompleted: completed, mySettings: null });
+
+  render(<App />);
+  await act(async () => {});
+  expect(screen.queryByText('Welcome to Vantelle')).toBeNull();
+  expect(screen.queryByText(/^stack/)).toBeNull();
+
+  await act(async () => completed.resolve('true'));
+  expect(await screen.findByText('stack lock:off')).toBeTruthy();
+  expect(screen.queryByText('Welcome to Vantelle')).toBeNull();
+});
+
 test('a finished introduction goes straight to the stack with the restored language and colour', async () => {
   const language = { id: 'x', locale: 'fr', name: 'Français', englishName: 'French' };
   const color = { index: 'y', code: '#212121', name: 'Black' };

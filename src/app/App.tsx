@@ -53,7 +53,8 @@ function startReads() {
  */
 export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();
-  const [introductionShown, setIntroductionShown] = useState(true);
+  // Unknown until the stored flag is read, so a returning user never gets a frame of the introduction.
+  const [introductionShown, setIntroductionShown] = useState<boolean | null>(null);
   const [settingsRestored, setSettingsRestored] = useState(false);
   const [textsLoaded, setTextsLoaded] = useState(false);
   const [screenChanges, setScreenChanges] = useState(0);
@@ -66,7 +67,7 @@ export default function App() {
   useEffect(() => {
     let mounted = true;
     void startup.introductionDone.then((completed) => {
-      if (completed && mounted) setIntroductionShown(false);
+      if (mounted) setIntroductionShown(!completed);
     });
     void startup.texts.finally(() => {
       if (mounted) setTextsLoaded(true);
@@ -108,7 +109,7 @@ export default function App() {
     );
   }, []);
 
-  if ((!fontsLoaded && !fontError) || !textsLoaded) return null;
+  if ((!fontsLoaded && !fontError) || !textsLoaded || introductionShown === null) return null;
 
   return (
     <GestureRoot style={styles.fill}>
