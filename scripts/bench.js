@@ -4,7 +4,7 @@
 // seeded in localStorage, and runs the measurement steps below in order on that page. It prints the median of
 // each step and checks that the 10,000 figure stays within three times the 100 figure.
 //
-// Usage: npm run bench (WEB_DIST picks the export, default dist/; it is exported first when missing;
+// Usage: npm run bench (WEB_DIST picks the export, default dist/, which is exported afresh first;
 // BENCH_PORT the port, BENCH_RUNS the runs per size). It then checks the bundle budgets and the slow-phone
 // timings of bench-slow.js.
 //
@@ -152,13 +152,15 @@ function median(values) {
 }
 
 /** Runs every step `runs` times for each size; returns { [size]: { [step]: median ms } }. */
+function exportWeb(dist) {
+  execFileSync(process.execPath, [require.resolve('./export-web')], {
+    stdio: 'inherit',
+    env: { ...process.env, WEB_DIST: dist },
+  });
+}
+
 async function runBench({ stepList = steps, sizes = SIZES, runs = RUNS, dist = DIST, port = PORT } = {}) {
-  if (!fs.existsSync(path.join(dist, 'index.html'))) {
-    execFileSync(process.execPath, [require.resolve('./export-web')], {
-      stdio: 'inherit',
-      env: { ...process.env, WEB_DIST: dist },
-    });
-  }
+  if (!fs.existsSync(path.join(dist, 'index.html'))) exportWeb(dist);
   const server = await serve(dist, port);
   const browser = await chromium.launch({ executablePath: findChromium() });
   const baseURL = `http://127.0.0.1:${port}`;
@@ -324,6 +326,8 @@ steps.push(
 module.exports = { steps, seedPrayers, openSeeded, runBench, report, loadToFirstPage, prayToStoredCount };
 
 if (require.main === module) {
+  // The export is made afresh, so the figures are those of the code as it stands.
+  exportWeb(DIST);
   runBench()
     .then(async (results) => {
       if (!report(results)) process.exitCode = 1;
