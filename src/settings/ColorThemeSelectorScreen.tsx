@@ -2,19 +2,18 @@ import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../localisation/useTranslation';
 import type { RootStackParamList } from '../navigation/routes';
 import { useAppDispatch } from '../state/store';
 import type { ColorRecord } from '../state/types';
-import { fonts } from '../theme/fonts';
 import { dropShadow } from '../theme/shadow';
 import { palette } from '../theme/palette';
 import { useTheme } from '../theme/theme';
 import { colorRows, spokenColorName } from './colorChoices';
 import { restoreOnOpen, storeChoice } from './settingsChoice';
+import SettingsPage from './SettingsPage';
 
 export default function ColorThemeSelectorScreen() {
   const { t } = useTranslation();
@@ -40,50 +39,39 @@ export default function ColorThemeSelectorScreen() {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.background }]}>
-      <SafeAreaView style={styles.frame}>
-        <View style={styles.header}>
-          <Text accessibilityRole="header" style={[styles.title, { color: theme.icon }]}>
-            {t('choose_color_theme')}
-          </Text>
-        </View>
-        <ScrollView style={styles.list}>
-          {rows.map((row) => {
-            const selected = row.code === chosen.code;
-            return (
-              <Pressable
-                key={row.code}
-                accessibilityRole="button"
-                accessibilityLabel={spokenColorName(row.code, t)}
-                onPress={() => void handleColorPress(row)}
-                style={[styles.row, selected && theme.dark ? { backgroundColor: palette.lightGray } : null]}
-              >
-                <View
-                  style={[
-                    styles.circle,
-                    { backgroundColor: row.code },
-                    { borderWidth: theme.frameWidth, borderColor: theme.frameColor },
-                  ]}
-                />
-                {selected ? (
-                  <Feather aria-hidden testID="check-mark" name="check" size={24} color="green" />
-                ) : null}
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <SettingsPage title={t('choose_color_theme')} titleColor={theme.icon}>
+      <ScrollView style={styles.list}>
+        {rows.map((row) => {
+          const selected = row.code === chosen.code;
+          return (
+            <Pressable
+              key={row.code}
+              accessibilityRole="button"
+              accessibilityLabel={spokenColorName(row.code, t)}
+              onPress={() => void handleColorPress(row)}
+              style={[styles.row, selected && theme.dark ? { backgroundColor: palette.lightGray } : null]}
+            >
+              <View
+                style={[
+                  styles.circle,
+                  { backgroundColor: row.code },
+                  { borderWidth: theme.frameWidth, borderColor: theme.frameColor },
+                ]}
+              />
+              {selected ? (
+                <Feather aria-hidden testID="check-mark" name="check" size={24} color="green" />
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </SettingsPage>
   );
 }
 
 const circleShadow = dropShadow(2, 3, 0.25, 5);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingTop: 50 },
-  frame: { flex: 1 },
-  header: { paddingHorizontal: 20, paddingBottom: 15, borderBottomWidth: 1, borderBottomColor: '#EDEDED' },
-  title: { fontFamily: fonts.RalewaySemiBold, fontSize: 18 },
   list: { marginHorizontal: 10 },
   row: {
     flexDirection: 'row',

@@ -2,8 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { shownLanguageName } from '../localisation/languageName';
 import { loadCatalogues } from '../localisation/translator';
@@ -16,6 +15,7 @@ import { fonts } from '../theme/fonts';
 import { useTheme } from '../theme/theme';
 import { languageRows } from './languageList';
 import { storeChoice } from './settingsChoice';
+import SettingsPage from './SettingsPage';
 
 /** Stands in for a language record without a locale. */
 const deviceLanguageCode = getDeviceLanguageCode();
@@ -40,44 +40,33 @@ export default function LanguageSelectorScreen() {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.background }]}>
-      <SafeAreaView style={styles.frame}>
-        <View style={styles.header}>
-          <Text accessibilityRole="header" style={[styles.title, { color: theme.text }]}>
-            {t('choose_language')}
-          </Text>
-        </View>
-        <ScrollView>
-          {rows.map((row) => {
-            const selected = row.locale === currentLocale;
-            // The first row keeps the looked-up name for storing, and shows a name even where that is missing.
-            const name = selected ? shownLanguageName(row.name, row.locale) : row.name;
-            return (
-              <Pressable
-                key={row.locale}
-                accessibilityRole="button"
-                accessibilityLabel={name}
-                onPress={() => void handleLanguagePress(row)}
-                style={styles.row}
-              >
-                <Text style={[styles.name, { color: theme.text }]}>{name}</Text>
-                {selected ? (
-                  <Feather aria-hidden testID="check-mark" name="check" size={24} color="green" />
-                ) : null}
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <SettingsPage title={t('choose_language')}>
+      <ScrollView>
+        {rows.map((row) => {
+          const selected = row.locale === currentLocale;
+          // The first row keeps the looked-up name for storing, and shows a name even where that is missing.
+          const name = selected ? shownLanguageName(row.name, row.locale) : row.name;
+          return (
+            <Pressable
+              key={row.locale}
+              accessibilityRole="button"
+              accessibilityLabel={name}
+              onPress={() => void handleLanguagePress(row)}
+              style={styles.row}
+            >
+              <Text style={[styles.name, { color: theme.text }]}>{name}</Text>
+              {selected ? (
+                <Feather aria-hidden testID="check-mark" name="check" size={24} color="green" />
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </SettingsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingTop: 50 },
-  frame: { flex: 1 },
-  header: { paddingHorizontal: 20, paddingBottom: 15, borderBottomWidth: 1, borderBottomColor: '#EDEDED' },
-  title: { fontFamily: fonts.RalewaySemiBold, fontSize: 18 },
   row: {
     minHeight: 50,
     flexDirection: 'row',

@@ -2,7 +2,6 @@ import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { windowSize } from '../journal/windowSize';
 import { formatTime } from '../localisation/formatDate';
@@ -18,6 +17,7 @@ import { dropShadow } from '../theme/shadow';
 import { useTheme } from '../theme/theme';
 import { reminderResultMessage } from './reminderRules';
 import { registerForPushNotificationsAsync, scheduleNotification } from './reminderSave';
+import SettingsPage from './SettingsPage';
 
 const alarmOff = require('../../assets/images/alarm_off.png');
 
@@ -91,65 +91,57 @@ export default function ReminderSelectorScreen() {
   };
 
   return (
-    <View testID="reminder-screen" style={[styles.screen, { backgroundColor: theme.background }]}>
-      <SafeAreaView style={styles.frame}>
-        <View style={styles.header}>
-          <Text accessibilityRole="header" style={[styles.title, { color: theme.text }]}>
-            {t('set_reminder')}
-          </Text>
-        </View>
-
-        <View style={styles.row}>
-          <Text style={[styles.label, { color: theme.text }]}>{t('reminder_on_off')}</Text>
-          <Switch
-            accessibilityLabel={t('reminder_on_off')}
-            value={isReminderOn}
-            onValueChange={toggleReminderSwitch}
-          />
-        </View>
-
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('select_time')}
-          accessibilityValue={{ text: timeText }}
-          accessibilityState={{ disabled: !isReminderOn }}
-          disabled={!isReminderOn}
-          onPress={showTimePicker}
-          style={styles.row}
-        >
-          <Text style={[styles.label, { color: dimmed }]}>{t('select_time')}</Text>
-          <Text testID="reminder-time" style={[styles.label, { color: dimmed }]}>
-            {timeText}
-          </Text>
-        </Pressable>
-
-        <View style={styles.row}>
-          <Text style={[styles.label, { color: dimmed }]}>{t('repeat_daily')}</Text>
-          <Switch
-            accessibilityLabel={t('repeat_daily')}
-            value={isDaily}
-            disabled={!isReminderOn}
-            onValueChange={toggleFrequencySwitch}
-          />
-        </View>
-
-        <TimePicker
-          visible={isTimePickerVisible}
-          value={new Date(selectedTime)}
-          title={t('select_time')}
-          onConfirm={handleConfirm}
-          onCancel={hideTimePicker}
+    <SettingsPage title={t('set_reminder')} testID="reminder-screen">
+      <View style={styles.row}>
+        <Text style={[styles.label, { color: theme.text }]}>{t('reminder_on_off')}</Text>
+        <Switch
+          accessibilityLabel={t('reminder_on_off')}
+          value={isReminderOn}
+          onValueChange={toggleReminderSwitch}
         />
+      </View>
 
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('save').toUpperCase()}
-          onPress={() => void handleSave()}
-          style={styles.saveButton}
-        >
-          <Text style={styles.saveText}>{t('save').toUpperCase()}</Text>
-        </Pressable>
-      </SafeAreaView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('select_time')}
+        accessibilityValue={{ text: timeText }}
+        accessibilityState={{ disabled: !isReminderOn }}
+        disabled={!isReminderOn}
+        onPress={showTimePicker}
+        style={styles.row}
+      >
+        <Text style={[styles.label, { color: dimmed }]}>{t('select_time')}</Text>
+        <Text testID="reminder-time" style={[styles.label, { color: dimmed }]}>
+          {timeText}
+        </Text>
+      </Pressable>
+
+      <View style={styles.row}>
+        <Text style={[styles.label, { color: dimmed }]}>{t('repeat_daily')}</Text>
+        <Switch
+          accessibilityLabel={t('repeat_daily')}
+          value={isDaily}
+          disabled={!isReminderOn}
+          onValueChange={toggleFrequencySwitch}
+        />
+      </View>
+
+      <TimePicker
+        visible={isTimePickerVisible}
+        value={new Date(selectedTime)}
+        title={t('select_time')}
+        onConfirm={handleConfirm}
+        onCancel={hideTimePicker}
+      />
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('save').toUpperCase()}
+        onPress={() => void handleSave()}
+        style={styles.saveButton}
+      >
+        <Text style={styles.saveText}>{t('save').toUpperCase()}</Text>
+      </Pressable>
 
       <Modal visible={isModalVisible} transparent animationType="slide" onRequestClose={hideModal}>
         <View style={styles.backdrop}>
@@ -173,15 +165,11 @@ export default function ReminderSelectorScreen() {
           </View>
         </View>
       </Modal>
-    </View>
+    </SettingsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingTop: 50 },
-  frame: { flex: 1 },
-  header: { paddingHorizontal: 20, paddingBottom: 15, borderBottomWidth: 1, borderBottomColor: '#EDEDED' },
-  title: { fontFamily: fonts.RalewaySemiBold, fontSize: 18 },
   row: {
     minHeight: 55,
     flexDirection: 'row',
