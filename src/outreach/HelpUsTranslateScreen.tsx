@@ -10,6 +10,7 @@ import { buildMailLink, validateEmail } from './mailLink';
 import MailFormField from './MailFormField';
 import { outreachStyles, screenFrame, textColor } from './outreachStyles';
 import { useFirstFieldFocus } from '../app/useFirstFieldFocus';
+import { useRequiredName } from './useRequiredName';
 
 export const translationMailSubject = 'App Feedback - Translation';
 
@@ -18,24 +19,18 @@ export default function HelpUsTranslateScreen() {
   const theme = useTheme();
   const text = textColor(theme);
 
-  const [name, setName] = useState('');
+  const { name, setName, isNameValid, nameError, onNameChange, checkBlank } =
+    useRequiredName('Please enter your name');
   const [email, setEmail] = useState('');
   const [existingTranslation, setExistingTranslation] = useState('');
   const [suggestedTranslation, setSuggestedTranslation] = useState('');
   const [comments, setComments] = useState('');
-  const [isNameValid, setIsNameValid] = useState(true);
-  const [nameError, setNameError] = useState('');
 
   const nameField = useFirstFieldFocus();
   const emailField = useRef<TextInput>(null);
   const existingField = useRef<TextInput>(null);
   const suggestedField = useRef<TextInput>(null);
   const commentsField = useRef<TextInput>(null);
-
-  const onNameChange = (value: string) => {
-    setName(value);
-    setIsNameValid(value.trim() !== '');
-  };
 
   const sendEmail = async () => {
     const link = buildMailLink(config.supportMailAddress, translationMailSubject, [
@@ -45,9 +40,7 @@ export default function HelpUsTranslateScreen() {
       `SuggestedTranslation: ${suggestedTranslation}`,
       `Comments: ${comments}`,
     ]);
-    const nameBlank = name.trim() === '';
-    setIsNameValid(!nameBlank);
-    setNameError(nameBlank ? 'Please enter your name' : '');
+    const nameBlank = checkBlank();
     if (!validateEmail(email)) {
       showAlert('Validation Error', 'Please enter a valid email address');
       return;

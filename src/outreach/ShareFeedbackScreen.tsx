@@ -12,6 +12,7 @@ import MailFormField from './MailFormField';
 import { outreachStyles, screenFrame, textColor } from './outreachStyles';
 import SendMessageAnimation from './SendMessageAnimation';
 import { useFirstFieldFocus } from '../app/useFirstFieldFocus';
+import { useRequiredName } from './useRequiredName';
 
 export const feedbackMailSubject = 'App Feedback - Vantelle';
 
@@ -38,11 +39,11 @@ export default function ShareFeedbackScreen() {
   const theme = useTheme();
   const text = textColor(theme);
 
-  const [name, setName] = useState('');
+  const { name, setName, isNameValid, nameError, onNameChange, checkBlank } = useRequiredName(
+    t('name_error'),
+  );
   const [email, setEmail] = useState('');
   const [description, setDescription] = useState('');
-  const [isNameValid, setIsNameValid] = useState(true);
-  const [nameError, setNameError] = useState('');
   const [expandedItems, setExpandedItems] = useState<Record<number, boolean>>({});
 
   const nameField = useFirstFieldFocus();
@@ -52,11 +53,6 @@ export default function ShareFeedbackScreen() {
   const toggleItemExpansion = (id: number) =>
     setExpandedItems((expanded) => ({ ...expanded, [id]: !expanded[id] }));
 
-  const onNameChange = (value: string) => {
-    setName(value);
-    setIsNameValid(value.trim() !== '');
-  };
-
   const sendEmail = async () => {
     const link = buildMailLink(config.supportMailAddress, feedbackMailSubject, [
       `Name: ${name}`,
@@ -64,9 +60,7 @@ export default function ShareFeedbackScreen() {
       `Description: ${description}`,
       'Device OS: android',
     ]);
-    const nameBlank = name.trim() === '';
-    setIsNameValid(!nameBlank);
-    setNameError(nameBlank ? t('name_error') : '');
+    const nameBlank = checkBlank();
     if (!validateEmail(email)) {
       showAlert(t('validation_error'), t('enter_valid_email'));
       return;
