@@ -34,13 +34,12 @@ const indexFile = path.join(out, 'index.html');
 const links = preloaded
   .map((file) => `<link rel="preload" href="${file}" as="font" type="font/ttf" crossorigin>`)
   .join('');
-fs.writeFileSync(indexFile, fs.readFileSync(indexFile, 'utf8').replace('</head>', `${links}</head>`));
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 const ENTRY_PARTS = 6;
 
 // The entry bundle loads as several deferred scripts, which the browser compiles side by side as they stream in.
-const html = fs.readFileSync(indexFile, 'utf8');
+const html = fs.readFileSync(indexFile, 'utf8').replace('</head>', `${links}</head>`);
 const entryTags = [
   ...html.matchAll(/<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/g),
 ];
