@@ -161,6 +161,18 @@ test.describe('at 360 x 640', () => {
   }
 });
 
+test('a header title that fits keeps its size of 20', async ({ page }) => {
+  await seedStorage(page, { onboardingCompleted: 'true' });
+  const titleSize = async (control: string, title: string) => {
+    await page.goto('/');
+    await button(page, control).click();
+    const heading = page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
+    await expect(heading).toHaveCSS('font-size', '20px');
+  };
+  await titleSize('Prayer List', 'MY PRAYERS');
+  await titleSize('Settings', 'SETTINGS');
+});
+
 test('every font family the app names falls back to sans-serif (Greek, where the app fonts have no glyphs)', async ({
   page,
 }) => {
