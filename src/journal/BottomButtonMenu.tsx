@@ -54,7 +54,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     flexDirection: 'row',
     justifyContent: 'center',
-    alignItems: 'flex-end',
+    // Every entry is as tall as the tallest and starts at the top, so a caption of two lines under one button
+    // lowers the row's bottom edge rather than lifting that button above the others.
+    alignItems: 'stretch',
   },
   entry: { width: 90, alignItems: 'center' },
   button: {
@@ -71,6 +73,9 @@ const styles = StyleSheet.create({
     height: 60,
     borderRadius: 30,
     marginBottom: 6,
+    // Beside buttons with one-line captions (50 + 6 + 13 high), the circle sits as if the entries were
+    // bottom-aligned (60 + 6 high), then rises by 15.
+    marginTop: 50 + 6 + 13 - (60 + 6),
     top: -15,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useTranslation } from '../localisation/useTranslation';
+import { fittedFontSize } from '../theme/fitText';
 import { fonts } from '../theme/fonts';
 import { dropShadow } from '../theme/shadow';
 import { useTheme } from '../theme/theme';
@@ -10,6 +11,8 @@ import { touchArea } from '../theme/touchArea';
 import { windowSize } from './windowSize';
 
 const windowWidth = windowSize.width;
+const inputWidth = windowWidth / 2;
+const inputFontSize = 14;
 
 interface SearchPrayerProps {
   /** The keyboard's submit action. */
@@ -38,6 +41,11 @@ function SearchPrayer({ handleSubmit, handleClear, setSearchQuery, initialText =
   };
 
   const placeholder = t('search_prayers');
+  // The box's text shrinks, down to 10, where the hint would not fit at 14.
+  const fontSize = useMemo(
+    () => fittedFontSize(placeholder, fonts.Raleway, inputFontSize, 10, inputWidth) ?? inputFontSize,
+    [placeholder],
+  );
   return (
     <View style={styles.row}>
       <View
@@ -48,7 +56,7 @@ function SearchPrayer({ handleSubmit, handleClear, setSearchQuery, initialText =
       >
         <Ionicons aria-hidden name="search" size={20} color={theme.icon} />
         <TextInput
-          style={[styles.input, { color: theme.text }]}
+          style={[styles.input, { color: theme.text, fontSize }]}
           value={text}
           onChangeText={onChangeText}
           onSubmitEditing={handleSubmit}
@@ -87,6 +95,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     ...dropShadow(2, 4, 0.25, 5),
   },
-  input: { width: windowWidth / 2, marginLeft: 6, fontFamily: fonts.Raleway, fontSize: 14, padding: 0 },
+  input: { width: inputWidth, marginLeft: 6, fontFamily: fonts.Raleway, fontSize: inputFontSize, padding: 0 },
   clear: touchArea(25, 25, { left: 8 }),
 });

@@ -10,7 +10,14 @@ import { useTranslation } from '../localisation/useTranslation';
 import { selectLocalAuth, useAppSelector } from '../state/store';
 import { fonts } from '../theme/fonts';
 import { useTheme } from '../theme/theme';
-import { BackHeaderButton, ListHeaderAddButton, ListHeaderHomeButton } from './headers';
+import {
+  BackHeaderButton,
+  backHeaderSide,
+  fittedHeaderTitle,
+  ListHeaderAddButton,
+  ListHeaderHomeButton,
+  listHeaderSide,
+} from './headers';
 import { fetchData } from './lockCheck';
 import { openRoute, type RouteOpener } from './openRoute';
 import type { RootStackParamList } from './routes';
@@ -53,12 +60,14 @@ export default function HomeStackNavigator() {
     (title: string) =>
     ({ navigation }: ScreenNavigation): NativeStackNavigationOptions => ({
       ...shown,
+      headerTitle: fittedHeaderTitle(backHeaderSide),
       title,
       headerLeft: () => <BackHeaderButton color={theme.icon} onPress={() => navigation.goBack()} />,
     });
 
   const listHeader = ({ navigation }: ScreenNavigation): NativeStackNavigationOptions => ({
     ...shown,
+    headerTitle: fittedHeaderTitle(listHeaderSide),
     title: t('my_prayers').toUpperCase(),
     headerShadowVisible: false,
     headerLeft: () => (
@@ -74,6 +83,7 @@ export default function HomeStackNavigator() {
 
   const modalHeader = (title: string): NativeStackNavigationOptions => ({
     ...shown,
+    headerTitle: fittedHeaderTitle(backHeaderSide),
     title,
     presentation: 'modal',
     headerShadowVisible: true,

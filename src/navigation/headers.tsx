@@ -1,7 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet } from 'react-native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { fittedFontSize } from '../theme/fitText';
+import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { dropShadow } from '../theme/shadow';
 import { touchArea } from '../theme/touchArea';
@@ -53,7 +56,56 @@ export function ListHeaderAddButton({ label, onPress }: { label: string; onPress
   );
 }
 
+const titleSize = 20;
+const titleFloor = 15;
+// The space between a title and the room kept for the controls.
+const titleGap = 8;
+
+/**
+ * A centred header title in `RalewaySemiBold` 20 that stays in the room between the controls, `side` wide on
+ * each side: a long title shrinks down to 15 and then wraps to a second line before it is cut.
+ */
+function FittedHeaderTitle({
+  children,
+  tintColor,
+  side,
+}: {
+  children: string;
+  tintColor?: string;
+  side: number;
+}) {
+  const { width } = useWindowDimensions();
+  const room = Math.max(0, width - 2 * (side + titleGap));
+  const fitted = fittedFontSize(children, fonts.RalewaySemiBold, titleSize, titleFloor, room);
+  return (
+    <Text
+      role="heading"
+      {...{ 'aria-level': 1 }}
+      numberOfLines={2}
+      // Where text cannot be measured before drawing, the platform shrinks it.
+      adjustsFontSizeToFit={fitted === null}
+      minimumFontScale={titleFloor / titleSize}
+      style={[styles.title, { color: tintColor, maxWidth: room, fontSize: fitted ?? titleSize }]}
+    >
+      {children}
+    </Text>
+  );
+}
+
+/** A header's `headerTitle` that keeps the title clear of controls up to `side` wide at either edge. */
+export function fittedHeaderTitle(side: number): NativeStackNavigationOptions['headerTitle'] {
+  return function HeaderTitle(props) {
+    return <FittedHeaderTitle {...props} side={side} />;
+  };
+}
+
+/** The room of the back chevron, or of the stack's own back control, at a header's left edge. */
+export const backHeaderSide = 44;
+/** The room of the list header's home pair, its wider control. */
+export const listHeaderSide = 63;
+
 const styles = StyleSheet.create({
+  title: { fontFamily: fonts.RalewaySemiBold, textAlign: 'center' },
   // The chevron is 30 wide and 8 from the title; the home pair is 55 wide.
   back: { ...touchArea(38, 30), paddingRight: 8 + 3 },
   home: { ...touchArea(63, 30), paddingRight: 8 },

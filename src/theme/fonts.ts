@@ -1,13 +1,15 @@
-/** The font families that text styles name, by key. */
+import { fontStack } from '../platform/fontStack';
+
+/** The font families that text styles name, by key; each key is also the name its file is loaded under. */
 export const fonts = {
-  Raleway: 'Raleway',
-  RalewayBold: 'RalewayBold',
-  RalewaySemiBold: 'RalewaySemiBold',
-  MontserratRegular: 'MontserratRegular',
-  OpenSansRegular: 'OpenSansRegular',
-  OpenSansBold: 'OpenSansBold',
-  OpenSansSemiBold: 'OpenSansSemiBold',
-} as const;
+  Raleway: fontStack('Raleway'),
+  RalewayBold: fontStack('RalewayBold'),
+  RalewaySemiBold: fontStack('RalewaySemiBold'),
+  MontserratRegular: fontStack('MontserratRegular'),
+  OpenSansRegular: fontStack('OpenSansRegular'),
+  OpenSansBold: fontStack('OpenSansBold'),
+  OpenSansSemiBold: fontStack('OpenSansSemiBold'),
+};
 
 export type FontFamily = keyof typeof fonts;
 

@@ -221,3 +221,34 @@ describe('catalogue table', () => {
     });
   });
 });
+
+describe('wording a native reader expects', () => {
+  // Each word shows only in the listed texts, whose wording is fixed.
+  it.each([
+    ['fr', /comme répondue?s?\b/, []],
+    ['pl', /odpowiedzianych/, []],
+    ['zh-TW', /設置/, ['local_auth_title_passcode']],
+    ['zh-TW', /搜索/, ['no_matching_search_result']],
+    ['zh-TW', /應用程序/, ['share_app']],
+    ['zh-TW', /創建/, ['onboarding_title5_text3']],
+    ['zh-TW', /操作系統/, ['bug_report_text3']],
+    ['zh-TW', /意大利/, []],
+  ] as const)('%s: %s', (tag, word, kept) => {
+    expect(textKeys.filter((key) => word.test(texts(tag)[key]))).toEqual(kept);
+  });
+
+  it('de: "Sie" throughout, "du" in its six familiar texts only', () => {
+    const familiar = [
+      'hey_prayer_warrior',
+      'in_progress_empty_message',
+      'answered_empty_message',
+      'onboarding_title2_text3',
+      'onboarding_title3_text3',
+      'share_message',
+    ];
+    const de = texts('de');
+    const familiarWords = textKeys.filter((key) => /\b(du|dich|dir|dein\w*)\b/i.test(de[key]));
+    expect(familiar).toEqual(expect.arrayContaining(familiarWords));
+    for (const key of familiar) expect(de[key]).not.toMatch(/\b(Sie|Ihr\w*|Ihnen)\b/);
+  });
+});

@@ -73,7 +73,7 @@ export const fr: FullCatalogue = {
     'Bienvenue ! Appuyez sur le grand bouton plus (+) ci-dessous pour créer votre demande de prière.',
   in_progress_empty_message:
     'Appuyez sur le bouton plus dans le coin supérieur droit pour créer une nouvelle demande de prière.',
-  answered_empty_message: 'Loué soit le Seigneur ! Les prières marquées comme répondues apparaîtront ici.',
+  answered_empty_message: 'Loué soit le Seigneur ! Les prières marquées comme exaucées apparaîtront ici.',
   archived_empty_message:
     'Conservez ici vos prières préférées et comptez les bénédictions de Dieu en relisant vos prières passées.',
   green: 'Vert',
@@ -169,7 +169,7 @@ export const fr: FullCatalogue = {
   onboarding_title4_text1:
     'Consultez dans la vue Liste toutes vos prières en cours et celles qui ont reçu une réponse.',
   onboarding_title4_text2:
-    "Appuyez sur la carte d'une prière pour modifier une demande ou la marquer comme répondue.",
+    "Appuyez sur la carte d'une prière pour modifier une demande ou la marquer comme exaucée.",
   onboarding_title4_text3: "Mélangez ou inversez l'ordre de vos prières quand vous le souhaitez.",
   onboarding_title5: 'Félicitations ! On commence ?',
   onboarding_title5_text1: 'Vantelle est pour tous ceux qui aiment prier.',

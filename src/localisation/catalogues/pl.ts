@@ -68,7 +68,7 @@ export const pl: FullCatalogue = {
   support_us: 'Wsparcie dla Vantelle',
   pray: 'Módl się',
   choose_color_theme: 'Wybierz kolor motywu',
-  ptl_prayer_moved_to_answered: 'Chwała Panu! Twoja modlitwa została przeniesiona do odpowiedzianych.',
+  ptl_prayer_moved_to_answered: 'Chwała Panu! Twoja modlitwa została przeniesiona do wysłuchanych.',
   hey_prayer_warrior: 'Witaj! Stuknij duży przycisk plus (+) poniżej, aby dodać swoją prośbę modlitewną.',
   in_progress_empty_message: 'Stuknij przycisk plus w prawym górnym rogu, aby dodać nową prośbę modlitewną.',
   answered_empty_message: 'Chwała Panu! Modlitwy oznaczone jako wysłuchane pojawią się tutaj.',

@@ -1,0 +1,4 @@
+/** The width of `text` on one line in the given face, where the platform can tell before drawing; else null. */
+export function textWidth(_text: string, _fontFamily: string, _fontSize: number): number | null {
+  return null;
+}
