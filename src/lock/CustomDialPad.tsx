@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { alertReadError, alertSaveError } from '../app/saveErrorAlert';
 import { useTranslation } from '../localisation/useTranslation';
 import { openRoute, type RouteOpener } from '../navigation/openRoute';
 import { showAlert } from '../platform/alert';
@@ -19,7 +20,7 @@ import {
   type DialPadKey,
   type DialPadSizes,
 } from './dialPad';
-import { passcodeMatches, saveStoredPasscode } from './passcodeStore';
+import { passcodeMatches, removeStoredPasscode, saveStoredPasscode } from './passcodeStore';
 
 export const SAVE_ERROR = 'Error saving passcode:';
 export const CHECK_ERROR = 'Error retrieving passcode:';
@@ -90,29 +91,59 @@ export default function CustomDialPad({
 
     const handleConfirmPasscode = async () => {
       const { route: host, localAuth: record, dispatch: send, t: text } = latest.current;
-      let step = CHECK_ERROR;
+      let matches: boolean;
       try {
-        const matches = mode === 'confirm' ? full === pendingCode(host) : await passcodeMatches(full);
-        if (!matches) {
-          setMismatch(true);
-          setEntry([]);
+        matches = mode === 'confirm' ? full === pendingCode(host) : await passcodeMatches(full);
+      } catch (error) {
+        // The code cannot be read (a reset key store): say so, and let the user try again.
+        console.error(CHECK_ERROR, error);
+        setEntry([]);
+        alertReadError(error);
+        return;
+      }
+      if (!matches) {
+        setMismatch(true);
+        setEntry([]);
+        return;
+      }
+      setMismatch(false);
+      if (mode === 'confirm') {
+        try {
+          await saveStoredPasscode(full);
+        } catch (error) {
+          // The code in force stays as it was.
+          console.error(SAVE_ERROR, error);
           return;
         }
-        setMismatch(false);
-        if (mode === 'confirm') {
-          step = SAVE_ERROR;
-          await saveStoredPasscode(full);
-          step = CHECK_ERROR;
+        let writeError: unknown = null;
+        try {
           await writeSettingsMember('localAuth', { ...record, isPasscodeLockEnabled: true }, send);
-          showAlert(text('passcode_all_set'));
-          openRoute(latest.current.navigation, 'SettingsScreen');
-        } else {
-          await writeSettingsMember('localAuth', record, send);
-          showAlert(text('auth_success'));
-          openRoute(latest.current.navigation, 'Home');
+        } catch (error) {
+          console.error(CHECK_ERROR, error);
+          if (!record.isPasscodeLockEnabled) {
+            // A new lock that cannot be switched on keeps no code, so nothing changed.
+            await removeStoredPasscode().catch((removal: unknown) => console.error(SAVE_ERROR, removal));
+            alertSaveError(error);
+            return;
+          }
+          // The lock was on already: the new code is in force, so the change is done.
+          writeError = error;
         }
-      } catch (error) {
-        console.error(step, error);
+        showAlert(text('passcode_all_set'));
+        openRoute(latest.current.navigation, 'SettingsScreen');
+        if (writeError !== null) alertSaveError(writeError);
+      } else {
+        // The right code always opens Home; rewriting the unchanged record may fail without keeping it shut.
+        let writeError: unknown = null;
+        try {
+          await writeSettingsMember('localAuth', record, send);
+        } catch (error) {
+          console.error(CHECK_ERROR, error);
+          writeError = error;
+        }
+        showAlert(text('auth_success'));
+        openRoute(latest.current.navigation, 'Home');
+        if (writeError !== null) alertSaveError(writeError);
       }
     };
 
