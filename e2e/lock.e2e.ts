@@ -196,3 +196,41 @@ for (const [what, seeded, broken] of [
     await expectHome(page);
   });
 }
+
+for (const viewport of [
+  { width: 640, height: 360 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`in a window ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the whole unlock screen fits the window, and a code with a 0 opens Home', async ({ page }) => {
+      await seedStorage(page, {
+        onboardingCompleted: 'true',
+        mySettings: JSON.stringify({ localAuth: lockOn }),
+        'secureHash:passcode': hashedCode('2580'),
+      });
+      await page.goto('/');
+      await expect(visibleText(page, 'Enter Your Passcode')).toBeVisible();
+
+      const parts = [
+        visibleText(page, 'Enter Your Passcode'),
+        page.getByTestId('dialpad-pin').filter({ visible: true }),
+        ...['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', 'Delete'].map((key) => button(page, key)),
+      ];
+      for (const part of parts) {
+        const box = (await part.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.y).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+        expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+      }
+      // Nothing lies beyond the window for a scroll to reach.
+      expect(await page.evaluate(() => [window.scrollX, window.scrollY])).toEqual([0, 0]);
+
+      await enterCode(page, 'Enter Your Passcode', '2580');
+      await acknowledge(page, 'You have been successfully authenticated!');
+      await expectHome(page);
+    });
+  });
+}

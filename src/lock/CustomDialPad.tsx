@@ -15,6 +15,9 @@ import {
   applyKey,
   dialPadContent,
   dialPadMode,
+  fitDialPad,
+  keyMargin,
+  pinGap,
   pinLength,
   windowDialPadSizes,
   type DialPadKey,
@@ -41,10 +44,13 @@ export default function CustomDialPad({
   navigation,
   route,
   sizes = windowDialPadSizes,
+  space,
 }: {
   navigation: DialPadNavigation;
   route: DialPadRoute;
   sizes?: DialPadSizes;
+  /** The room the host leaves for the dial pad, once laid out: the sizes are bounded to fit it. */
+  space?: { width: number; height: number };
 }) {
   const { t } = useTranslation();
   const theme = useTheme();
@@ -163,10 +169,12 @@ export default function CustomDialPad({
     };
   }, [code, mode, setEntry]);
 
+  const layout = space ? fitDialPad(sizes, space.width, space.height) : { ...sizes, keyMargin };
+
   return (
     <View style={[styles.pad, { backgroundColor: theme.background }]}>
       <View style={styles.pin}>
-        <DialpadPin pinLength={pinLength} pinSize={sizes.pinSize} code={code} />
+        <DialpadPin pinLength={pinLength} pinSize={layout.pinSize} code={code} />
       </View>
       {mismatch ? (
         <Text role="alert" style={styles.mismatch}>
@@ -175,8 +183,9 @@ export default function CustomDialPad({
       ) : null}
       <DialpadKeypad
         dialPadContent={dialPadContent}
-        dialPadSize={sizes.dialPadSize}
-        dialPadTextSize={sizes.dialPadTextSize}
+        dialPadSize={layout.dialPadSize}
+        dialPadTextSize={layout.dialPadTextSize}
+        keyMargin={layout.keyMargin}
         onPress={handleSetPasscode}
       />
     </View>
@@ -191,7 +200,7 @@ function pendingCode(route: DialPadRoute): string | undefined {
 
 const styles = StyleSheet.create({
   pad: { alignItems: 'center', justifyContent: 'center' },
-  pin: { marginBottom: 10 },
+  pin: { marginBottom: pinGap },
   mismatch: {
     fontFamily: fonts.Raleway,
     fontSize: 14,
