@@ -234,3 +234,24 @@ for (const viewport of [
     });
   });
 }
+
+test('the unlock screen does not move when the mismatch message shows', async ({ page }) => {
+  await seedStorage(page, {
+    onboardingCompleted: 'true',
+    mySettings: JSON.stringify({ localAuth: lockOn }),
+    'secureHash:passcode': hashedCode('2580'),
+  });
+  await page.goto('/');
+  await expect(visibleText(page, 'Enter Your Passcode')).toBeVisible();
+  const boxes = () =>
+    Promise.all(
+      ['dialpad-pin', 'dialpad-keypad'].map((id) =>
+        page.getByTestId(id).filter({ visible: true }).boundingBox(),
+      ),
+    );
+  const before = await boxes();
+
+  await enterCode(page, 'Enter Your Passcode', '1111');
+  await expect(visibleText(page, mismatch)).toBeVisible();
+  expect(await boxes()).toEqual(before);
+});

@@ -17,6 +17,7 @@ import {
   dialPadMode,
   fitDialPad,
   keyMargin,
+  messageSlot,
   pinGap,
   pinLength,
   windowDialPadSizes,
@@ -176,11 +177,14 @@ export default function CustomDialPad({
       <View style={styles.pin}>
         <DialpadPin pinLength={pinLength} pinSize={layout.pinSize} code={code} />
       </View>
-      {mismatch ? (
-        <Text role="alert" style={styles.mismatch}>
-          {t('passcode_mismatch')}
-        </Text>
-      ) : null}
+      {/* The message's line is kept while it is hidden, so nothing moves when it shows. */}
+      <View style={styles.messageSlot}>
+        {mismatch ? (
+          <Text role="alert" style={styles.mismatch}>
+            {t('passcode_mismatch')}
+          </Text>
+        ) : null}
+      </View>
       <DialpadKeypad
         dialPadContent={dialPadContent}
         dialPadSize={layout.dialPadSize}
@@ -199,14 +203,14 @@ function pendingCode(route: DialPadRoute): string | undefined {
 }
 
 const styles = StyleSheet.create({
-  pad: { alignItems: 'center', justifyContent: 'center' },
+  pad: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   pin: { marginBottom: pinGap },
+  messageSlot: { minHeight: messageSlot, justifyContent: 'center' },
   mismatch: {
     fontFamily: fonts.Raleway,
     fontSize: 14,
+    lineHeight: 18,
     color: 'red',
-    marginTop: 6,
-    marginBottom: 4,
     textAlign: 'center',
   },
 });
