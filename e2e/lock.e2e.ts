@@ -255,3 +255,33 @@ test('the unlock screen does not move when the mismatch message shows', async ({
   await expect(visibleText(page, mismatch)).toBeVisible();
   expect(await boxes()).toEqual(before);
 });
+
+test('digits typed on the keyboard enter the code and Backspace removes one, on the set-up and unlock screens', async ({
+  page,
+}) => {
+  await seedStorage(page, { onboardingCompleted: 'true' });
+  await page.goto('/');
+  await expectHome(page);
+  await (await openLockSettings(page)).click();
+
+  await expect(visibleText(page, 'Create Passcode')).toBeVisible();
+  await page.keyboard.type('05');
+  await expect(filledCircles(page)).toHaveCount(2);
+  await page.keyboard.press('Backspace');
+  await expect(filledCircles(page)).toHaveCount(1);
+  await page.keyboard.type('369');
+  await expect(visibleText(page, 'Confirm Passcode')).toBeVisible();
+  await page.keyboard.type('0369');
+  await acknowledge(page, 'Your passcode has been all set!');
+
+  await page.reload();
+  await expect(visibleText(page, 'Enter Your Passcode')).toBeVisible();
+  await page.keyboard.type('037');
+  await expect(filledCircles(page)).toHaveCount(3);
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Backspace');
+  await expect(filledCircles(page)).toHaveCount(1);
+  await page.keyboard.type('369');
+  await acknowledge(page, 'You have been successfully authenticated!');
+  await expectHome(page);
+});

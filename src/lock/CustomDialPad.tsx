@@ -4,7 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { alertReadError, alertSaveError } from '../app/saveErrorAlert';
 import { useTranslation } from '../localisation/useTranslation';
 import { openRoute, type RouteOpener } from '../navigation/openRoute';
+import { useScreenFocused } from '../navigation/useScreenFocused';
 import { showAlert } from '../platform/alert';
+import { useKeyPresses } from '../platform/keyPresses';
 import { writeSettingsMember } from '../state/settingsDocument';
 import { selectLocalAuth, useAppDispatch, useAppSelector } from '../state/store';
 import { fonts } from '../theme/fonts';
@@ -86,6 +88,14 @@ export default function CustomDialPad({
     if (next.length === pinLength && mode !== null) busy.current = true;
     setEntry(next);
   };
+
+  // A keyboard works the pad of the screen shown: its digits enter the code and Backspace deletes one.
+  useKeyPresses((key) => {
+    const pressed = key === 'Backspace' ? 'X' : /^[0-9]$/.test(key) ? Number(key) : null;
+    if (pressed === null) return false;
+    handleSetPasscode(pressed);
+    return true;
+  }, useScreenFocused());
 
   useEffect(() => {
     if (code.length !== pinLength || mode === null) return;
