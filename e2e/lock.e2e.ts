@@ -1,3 +1,5 @@
+import { pbkdf2Sync, randomBytes } from 'node:crypto';
+
 import type { Page } from '@playwright/test';
 
 import { expect, seedStorage, storedItem, test } from './fixtures';
@@ -21,12 +23,13 @@ async function expectHome(page: Page) {
   await expect(button(page, 'Prayer List')).toBeVisible();
 }
 
-/** Dismisses the alert titled `title`. */
-async function acknowledge(page: Page, title: string) {
+/** Dismisses the alert titled `title`; then no alert is left, or the one titled `next` is shown. */
+async function acknowledge(page: Page, title: string, next?: string) {
   const dialog = page.getByRole('alertdialog', { name: title });
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  if (next === undefined) await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  else await expect(page.getByRole('alertdialog', { name: next })).toBeVisible();
 }
 
 async function openLockSettings(page: Page) {
@@ -118,3 +121,167 @@ for (const [place, seeded] of [
     await expect(page.getByText('Enter Your Passcode')).toHaveCount(0);
   });
 }
+
+/** The browser's stored form of a lock code: a salted PBKDF2-SHA-256 hash (few rounds, to keep tests quick). */
+function hashedCode(code: string) {
+  const salt = randomBytes(16);
+  const iterations = 1000;
+  const hash = pbkdf2Sync(code, salt, iterations, 32, 'sha256');
+  return JSON.stringify({
+    kdf: 'PBKDF2-SHA-256',
+    iterations,
+    salt: salt.toString('base64'),
+    hash: hash.toString('base64'),
+  });
+}
+
+/** Makes the browser storage refuse to read or write "mySettings" from the first page load on. */
+async function breakSettings(page: Page, how: 'read' | 'write') {
+  await page.addInitScript((failing) => {
+    const { getItem, setItem } = Storage.prototype;
+    Storage.prototype.getItem = function (key: string) {
+      if (failing === 'read' && key === 'mySettings') throw new Error('storage cannot be read');
+      return getItem.call(this, key);
+    };
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (failing === 'write' && key === 'mySettings') {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+      return setItem.call(this, key, value);
+    };
+  }, how);
+}
+
+test('the right code opens Home when "mySettings" cannot be written, and the error shows once after', async ({
+  page,
+}) => {
+  await seedStorage(page, {
+    onboardingCompleted: 'true',
+    mySettings: JSON.stringify({ localAuth: lockOn }),
+    'secureHash:passcode': hashedCode('2580'),
+  });
+  await breakSettings(page, 'write');
+  await page.goto('/');
+  await enterCode(page, 'Enter Your Passcode', '2580');
+  await acknowledge(page, 'You have been successfully authenticated!', 'Error');
+  const error = page.getByRole('alertdialog', { name: 'Error' });
+  await expect(error).toContainText('the device storage is full');
+  await expectHome(page);
+  await acknowledge(page, 'Error');
+  await expectHome(page);
+});
+
+for (const [what, seeded, broken] of [
+  ['does not parse', '{"localAuth":', null],
+  ['cannot be read', JSON.stringify({ localAuth: lockOn }), 'read'],
+] as const) {
+  test(`with a code stored and "mySettings" that ${what}, the app starts on the unlock screen`, async ({
+    page,
+  }) => {
+    await seedStorage(page, {
+      onboardingCompleted: 'true',
+      mySettings: seeded,
+      'secureHash:passcode': hashedCode('0852'),
+    });
+    if (broken) await breakSettings(page, broken);
+    await page.goto('/');
+    await expect(visibleText(page, 'Enter Your Passcode')).toBeVisible();
+    await expect(button(page, 'Prayer List')).toHaveCount(0);
+
+    await enterCode(page, 'Enter Your Passcode', '1111');
+    await expect(visibleText(page, mismatch)).toBeVisible();
+    await enterCode(page, 'Enter Your Passcode', '0852');
+    await acknowledge(page, 'You have been successfully authenticated!', broken ? 'Error' : undefined);
+    if (broken) await acknowledge(page, 'Error');
+    await expectHome(page);
+  });
+}
+
+for (const viewport of [
+  { width: 640, height: 360 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`in a window ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the whole unlock screen fits the window, and a code with a 0 opens Home', async ({ page }) => {
+      await seedStorage(page, {
+        onboardingCompleted: 'true',
+        mySettings: JSON.stringify({ localAuth: lockOn }),
+        'secureHash:passcode': hashedCode('2580'),
+      });
+      await page.goto('/');
+      await expect(visibleText(page, 'Enter Your Passcode')).toBeVisible();
+
+      const parts = [
+        visibleText(page, 'Enter Your Passcode'),
+        page.getByTestId('dialpad-pin').filter({ visible: true }),
+        ...['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', 'Delete'].map((key) => button(page, key)),
+      ];
+      for (const part of parts) {
+        const box = (await part.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.y).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+        expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+      }
+      // Nothing lies beyond the window for a scroll to reach.
+      expect(await page.evaluate(() => [window.scrollX, window.scrollY])).toEqual([0, 0]);
+
+      await enterCode(page, 'Enter Your Passcode', '2580');
+      await acknowledge(page, 'You have been successfully authenticated!');
+      await expectHome(page);
+    });
+  });
+}
+
+test('the unlock screen does not move when the mismatch message shows', async ({ page }) => {
+  await seedStorage(page, {
+    onboardingCompleted: 'true',
+    mySettings: JSON.stringify({ localAuth: lockOn }),
+    'secureHash:passcode': hashedCode('2580'),
+  });
+  await page.goto('/');
+  await expect(visibleText(page, 'Enter Your Passcode')).toBeVisible();
+  const boxes = () =>
+    Promise.all(
+      ['dialpad-pin', 'dialpad-keypad'].map((id) =>
+        page.getByTestId(id).filter({ visible: true }).boundingBox(),
+      ),
+    );
+  const before = await boxes();
+
+  await enterCode(page, 'Enter Your Passcode', '1111');
+  await expect(visibleText(page, mismatch)).toBeVisible();
+  expect(await boxes()).toEqual(before);
+});
+
+test('digits typed on the keyboard enter the code and Backspace removes one, on the set-up and unlock screens', async ({
+  page,
+}) => {
+  await seedStorage(page, { onboardingCompleted: 'true' });
+  await page.goto('/');
+  await expectHome(page);
+  await (await openLockSettings(page)).click();
+
+  await expect(visibleText(page, 'Create Passcode')).toBeVisible();
+  await page.keyboard.type('05');
+  await expect(filledCircles(page)).toHaveCount(2);
+  await page.keyboard.press('Backspace');
+  await expect(filledCircles(page)).toHaveCount(1);
+  await page.keyboard.type('369');
+  await expect(visibleText(page, 'Confirm Passcode')).toBeVisible();
+  await page.keyboard.type('0369');
+  await acknowledge(page, 'Your passcode has been all set!');
+
+  await page.reload();
+  await expect(visibleText(page, 'Enter Your Passcode')).toBeVisible();
+  await page.keyboard.type('037');
+  await expect(filledCircles(page)).toHaveCount(3);
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Backspace');
+  await expect(filledCircles(page)).toHaveCount(1);
+  await page.keyboard.type('369');
+  await acknowledge(page, 'You have been successfully authenticated!');
+  await expectHome(page);
+});

@@ -12,3 +12,9 @@ export function saveErrorMessage(error: unknown): string {
 export function alertSaveError(error: unknown): void {
   showAlert(t('error'), saveErrorMessage(error));
 }
+
+/** The app's alert for something stored that could not be read, with the error's own message. */
+export function alertReadError(error: unknown): void {
+  const detail = error instanceof Error ? error.message : String(error);
+  showAlert(t('error'), detail);
+}

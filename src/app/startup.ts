@@ -1,5 +1,6 @@
 import { adoptStoredPrayerList, PRAYER_LIST_KEY } from '../journal/prayerList';
 import { loadCatalogues } from '../localisation/translator';
+import { hasStoredPasscode } from '../lock/passcodeStore';
 import { SETTINGS_PARSE_ERROR } from '../navigation/lockCheck';
 import { getDeviceLocaleTag } from '../platform/deviceLocale';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -36,8 +37,22 @@ export function writeOnboardingCompleted(): void {
 }
 
 /**
+ * A document that cannot be read says nothing about the lock: while a lock code is stored, the lock stays on
+ * (switching the lock off removes the code), so the app never opens unguarded.
+ */
+async function keepLockWhileCodeStored(dispatch: SettingsDispatch): Promise<void> {
+  try {
+    if (!(await hasStoredPasscode())) return;
+  } catch {
+    return;
+  }
+  dispatch(setLocalAuth({ ...store.getState().settings.localAuth, isPasscodeLockEnabled: true }));
+}
+
+/**
  * Puts the stored language and colour into the store, and the stored lock settings while their passcode lock
- * is on. Writes nothing, logs what it could not restore, and never rejects.
+ * is on; when the document cannot be read or parsed, the lock is on while a lock code is stored. Writes
+ * nothing, logs what it could not restore, and never rejects.
  */
 export async function restoreStartupSettings(dispatch: SettingsDispatch = store.dispatch): Promise<void> {
   try {
@@ -48,8 +63,10 @@ export async function restoreStartupSettings(dispatch: SettingsDispatch = store.
     }
     if (result.kind === 'unparsable') {
       console.error(SETTINGS_PARSE_ERROR, result.error);
+      await keepLockWhileCodeStored(dispatch);
       return;
     }
+    if (result.kind === 'notObject') await keepLockWhileCodeStored(dispatch);
     const document = result.kind === 'document' ? result.document : undefined;
     if (!getSetMember(document, 'language')) console.warn('language settings not found or invalid');
     if (!getSetMember(document, 'color')) console.warn('background color not found or invalid');
@@ -63,6 +80,7 @@ export async function restoreStartupSettings(dispatch: SettingsDispatch = store.
     }
   } catch (error) {
     console.error('Error reading mySettings from storage:', error);
+    await keepLockWhileCodeStored(dispatch);
   }
 }
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import * as alert from '../platform/alert';
+import { keyValueStore } from '../platform/keyValueStore';
 import { createAppStore, setLocalAuth } from '../state/store';
 import CustomDialPad from './CustomDialPad';
 import { dialPadSizes } from './dialPad';
@@ -188,6 +189,39 @@ describe('the confirmation screen', () => {
   });
 });
 
+describe('the confirmation screen when "mySettings" cannot be written', () => {
+  test.each([
+    [
+      'a change of code, the lock on: the new code is in force and the change completes and says so',
+      lockOn,
+      '0123',
+      ['Your passcode has been all set!', 'SettingsScreen', 'Error'],
+    ],
+    [
+      'a first code, the lock off: no code is kept and the error alert says the change failed',
+      lockOff,
+      undefined,
+      ['Error'],
+    ],
+  ])('%s', async (_, localAuth, stored, seen) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    if (localAuth.isPasscodeLockEnabled) secureItems.set('passcode', '9999');
+    await AsyncStorage.setItem('mySettings', JSON.stringify({ localAuth }));
+    jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('database or disk is full'));
+    const { store, navigation } = drawPad('PasscodeConfirmScreen', { code: '0123' }, localAuth);
+    const order: string[] = [];
+    navigation.navigate.mockImplementation((name: string) => order.push(name));
+    showAlert.mockImplementation((title: string) => order.push(title));
+
+    type('0123');
+    await waitFor(() => expect(order).toContain('Error'));
+    expect(order).toEqual(seen);
+    expect(secureItems.get('passcode')).toBe(stored);
+    expect(store.getState().settings.localAuth).toEqual(localAuth);
+    expect(await storedSettings()).toEqual({ localAuth });
+  });
+});
+
 describe('the unlock screen', () => {
   test('two wrong entries show the message and empty the circles each time; the code opens Home with the alert', async () => {
     secureItems.set('passcode', '0123');
@@ -255,15 +289,49 @@ describe('the unlock screen', () => {
     expect(secureStoreModule.getItemAsync).toHaveBeenCalledTimes(2);
   });
 
-  test('a failed read is logged and opens nothing', async () => {
+  test('a protected storage that cannot be read says so with the error alert, and the next try can unlock', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const failure = new Error('keystore unavailable');
+    secureItems.set('passcode', '0123');
     secureStoreModule.getItemAsync.mockRejectedValueOnce(failure);
     const { navigation } = drawPad('PasscodeAuthScreen', undefined, lockOn);
 
     type('0123');
-    await waitFor(() => expect(error).toHaveBeenCalledWith('Error retrieving passcode:', failure));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', 'keystore unavailable'));
+    expect(error).toHaveBeenCalledWith('Error retrieving passcode:', failure);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(showAlert).not.toHaveBeenCalled();
+    await waitFor(() => expect(filled()).toBe(0));
+
+    type('0123');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true }));
+  });
+
+  test('an old plain code that cannot be moved into the protected storage still unlocks, and stays', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await AsyncStorage.setItem('passcode', '0427');
+    secureStoreModule.setItemAsync.mockRejectedValue(new Error('keystore locked'));
+    const { navigation } = drawPad('PasscodeAuthScreen', undefined, lockOn);
+
+    type('0427');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true }));
+    expect(await AsyncStorage.getItem('passcode')).toBe('0427');
+  });
+
+  test('the right code opens Home when "mySettings" cannot be written, then shows the error alert', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    secureItems.set('passcode', '0123');
+    jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('database or disk is full'));
+    const { navigation } = drawPad('PasscodeAuthScreen', undefined, lockOn);
+    const order: string[] = [];
+    navigation.navigate.mockImplementation((name: string) => order.push(name));
+    showAlert.mockImplementation((title: string) => order.push(title));
+
+    type('0123');
+    await waitFor(() => expect(order).toHaveLength(3));
+    expect(order).toEqual(['You have been successfully authenticated!', 'Home', 'Error']);
+    expect(showAlert).toHaveBeenLastCalledWith(
+      'Error',
+      'An error occurred while submitting: the device storage is full',
+    );
   });
 });

@@ -1,9 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { alertReadError, alertSaveError } from '../app/saveErrorAlert';
 import { useTranslation } from '../localisation/useTranslation';
 import { openRoute, type RouteOpener } from '../navigation/openRoute';
+import { useScreenFocused } from '../navigation/useScreenFocused';
 import { showAlert } from '../platform/alert';
+import { useKeyPresses } from '../platform/keyPresses';
 import { writeSettingsMember } from '../state/settingsDocument';
 import { selectLocalAuth, useAppDispatch, useAppSelector } from '../state/store';
 import { fonts } from '../theme/fonts';
@@ -14,12 +17,16 @@ import {
   applyKey,
   dialPadContent,
   dialPadMode,
+  fitDialPad,
+  keyMargin,
+  messageSlot,
+  pinGap,
   pinLength,
   windowDialPadSizes,
   type DialPadKey,
   type DialPadSizes,
 } from './dialPad';
-import { passcodeMatches, saveStoredPasscode } from './passcodeStore';
+import { passcodeMatches, removeStoredPasscode, saveStoredPasscode } from './passcodeStore';
 
 export const SAVE_ERROR = 'Error saving passcode:';
 export const CHECK_ERROR = 'Error retrieving passcode:';
@@ -40,10 +47,13 @@ export default function CustomDialPad({
   navigation,
   route,
   sizes = windowDialPadSizes,
+  space,
 }: {
   navigation: DialPadNavigation;
   route: DialPadRoute;
   sizes?: DialPadSizes;
+  /** The room the host leaves for the dial pad, once laid out: the sizes are bounded to fit it. */
+  space?: { width: number; height: number };
 }) {
   const { t } = useTranslation();
   const theme = useTheme();
@@ -79,6 +89,14 @@ export default function CustomDialPad({
     setEntry(next);
   };
 
+  // A keyboard works the pad of the screen shown: its digits enter the code and Backspace deletes one.
+  useKeyPresses((key) => {
+    const pressed = key === 'Backspace' ? 'X' : /^[0-9]$/.test(key) ? Number(key) : null;
+    if (pressed === null) return false;
+    handleSetPasscode(pressed);
+    return true;
+  }, useScreenFocused());
+
   useEffect(() => {
     if (code.length !== pinLength || mode === null) return;
     const full = code.join('');
@@ -90,29 +108,59 @@ export default function CustomDialPad({
 
     const handleConfirmPasscode = async () => {
       const { route: host, localAuth: record, dispatch: send, t: text } = latest.current;
-      let step = CHECK_ERROR;
+      let matches: boolean;
       try {
-        const matches = mode === 'confirm' ? full === pendingCode(host) : await passcodeMatches(full);
-        if (!matches) {
-          setMismatch(true);
-          setEntry([]);
+        matches = mode === 'confirm' ? full === pendingCode(host) : await passcodeMatches(full);
+      } catch (error) {
+        // The code cannot be read (a reset key store): say so, and let the user try again.
+        console.error(CHECK_ERROR, error);
+        setEntry([]);
+        alertReadError(error);
+        return;
+      }
+      if (!matches) {
+        setMismatch(true);
+        setEntry([]);
+        return;
+      }
+      setMismatch(false);
+      if (mode === 'confirm') {
+        try {
+          await saveStoredPasscode(full);
+        } catch (error) {
+          // The code in force stays as it was.
+          console.error(SAVE_ERROR, error);
           return;
         }
-        setMismatch(false);
-        if (mode === 'confirm') {
-          step = SAVE_ERROR;
-          await saveStoredPasscode(full);
-          step = CHECK_ERROR;
+        let writeError: unknown = null;
+        try {
           await writeSettingsMember('localAuth', { ...record, isPasscodeLockEnabled: true }, send);
-          showAlert(text('passcode_all_set'));
-          openRoute(latest.current.navigation, 'SettingsScreen');
-        } else {
-          await writeSettingsMember('localAuth', record, send);
-          showAlert(text('auth_success'));
-          openRoute(latest.current.navigation, 'Home');
+        } catch (error) {
+          console.error(CHECK_ERROR, error);
+          if (!record.isPasscodeLockEnabled) {
+            // A new lock that cannot be switched on keeps no code, so nothing changed.
+            await removeStoredPasscode().catch((removal: unknown) => console.error(SAVE_ERROR, removal));
+            alertSaveError(error);
+            return;
+          }
+          // The lock was on already: the new code is in force, so the change is done.
+          writeError = error;
         }
-      } catch (error) {
-        console.error(step, error);
+        showAlert(text('passcode_all_set'));
+        openRoute(latest.current.navigation, 'SettingsScreen');
+        if (writeError !== null) alertSaveError(writeError);
+      } else {
+        // The right code always opens Home; rewriting the unchanged record may fail without keeping it shut.
+        let writeError: unknown = null;
+        try {
+          await writeSettingsMember('localAuth', record, send);
+        } catch (error) {
+          console.error(CHECK_ERROR, error);
+          writeError = error;
+        }
+        showAlert(text('auth_success'));
+        openRoute(latest.current.navigation, 'Home');
+        if (writeError !== null) alertSaveError(writeError);
       }
     };
 
@@ -132,20 +180,26 @@ export default function CustomDialPad({
     };
   }, [code, mode, setEntry]);
 
+  const layout = space ? fitDialPad(sizes, space.width, space.height) : { ...sizes, keyMargin };
+
   return (
     <View style={[styles.pad, { backgroundColor: theme.background }]}>
       <View style={styles.pin}>
-        <DialpadPin pinLength={pinLength} pinSize={sizes.pinSize} code={code} />
+        <DialpadPin pinLength={pinLength} pinSize={layout.pinSize} code={code} />
       </View>
-      {mismatch ? (
-        <Text role="alert" style={styles.mismatch}>
-          {t('passcode_mismatch')}
-        </Text>
-      ) : null}
+      {/* The message's line is kept while it is hidden, so nothing moves when it shows. */}
+      <View style={styles.messageSlot}>
+        {mismatch ? (
+          <Text role="alert" style={styles.mismatch}>
+            {t('passcode_mismatch')}
+          </Text>
+        ) : null}
+      </View>
       <DialpadKeypad
         dialPadContent={dialPadContent}
-        dialPadSize={sizes.dialPadSize}
-        dialPadTextSize={sizes.dialPadTextSize}
+        dialPadSize={layout.dialPadSize}
+        dialPadTextSize={layout.dialPadTextSize}
+        keyMargin={layout.keyMargin}
         onPress={handleSetPasscode}
       />
     </View>
@@ -159,14 +213,14 @@ function pendingCode(route: DialPadRoute): string | undefined {
 }
 
 const styles = StyleSheet.create({
-  pad: { alignItems: 'center', justifyContent: 'center' },
-  pin: { marginBottom: 10 },
+  pad: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  pin: { marginBottom: pinGap },
+  messageSlot: { minHeight: messageSlot, justifyContent: 'center' },
   mismatch: {
     fontFamily: fonts.Raleway,
     fontSize: 14,
+    lineHeight: 18,
     color: 'red',
-    marginTop: 6,
-    marginBottom: 4,
     textAlign: 'center',
   },
 });

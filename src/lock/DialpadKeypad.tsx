@@ -10,18 +10,21 @@ export default function DialpadKeypad({
   dialPadContent,
   dialPadSize,
   dialPadTextSize,
+  keyMargin = 10,
   onPress,
 }: {
   dialPadContent: readonly DialPadKey[];
   dialPadSize: number;
   dialPadTextSize: number;
+  /** Space around each key. */
+  keyMargin?: number;
   onPress: (key: DialPadKey) => void;
 }) {
   const rows: DialPadKey[][] = [];
   for (let index = 0; index < dialPadContent.length; index += 3) {
     rows.push(dialPadContent.slice(index, index + 3));
   }
-  const size = { width: dialPadSize, height: dialPadSize };
+  const size = { width: dialPadSize, height: dialPadSize, margin: keyMargin };
 
   return (
     <View testID="dialpad-keypad">
@@ -67,7 +70,6 @@ export default function DialpadKeypad({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
   key: {
-    margin: 10,
     backgroundColor: '#fff',
     borderWidth: 1,
     borderColor: 'lightgrey',

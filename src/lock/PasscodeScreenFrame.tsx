@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fonts } from '../theme/fonts';
@@ -24,17 +25,29 @@ export default function PasscodeScreenFrame({
 }) {
   const theme = useTheme();
   const titleShade = theme.dark ? theme.text : (titleColor ?? theme.text);
+  // The dial pad is bounded to the room below the title, so that all of it fits a wide or short window.
+  const [column, setColumn] = useState<{ width: number; height: number } | null>(null);
+  const [headingHeight, setHeadingHeight] = useState<number | null>(null);
+  const onColumnLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setColumn({ width: layout.width, height: layout.height });
+  const onHeadingLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setHeadingHeight(layout.height);
+  const space =
+    column && headingHeight !== null
+      ? { width: column.width, height: column.height - headingHeight }
+      : undefined;
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.background }]}>
-      <View style={styles.column}>
-        <Text
-          accessibilityRole="header"
-          style={[styles.title, { color: titleShade }, line === undefined && styles.titleAlone]}
-        >
-          {title}
-        </Text>
-        {line !== undefined ? <Text style={[styles.line, { color: theme.text }]}>{line}</Text> : null}
-        <CustomDialPad navigation={navigation} route={route} />
+      <View style={styles.column} onLayout={onColumnLayout}>
+        <View style={styles.heading} onLayout={onHeadingLayout}>
+          <Text
+            accessibilityRole="header"
+            style={[styles.title, { color: titleShade }, line === undefined && styles.titleAlone]}
+          >
+            {title}
+          </Text>
+          {line !== undefined ? <Text style={[styles.line, { color: theme.text }]}>{line}</Text> : null}
+        </View>
+        <CustomDialPad navigation={navigation} route={route} space={space} />
       </View>
     </SafeAreaView>
   );
@@ -43,6 +56,7 @@ export default function PasscodeScreenFrame({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  heading: { alignItems: 'center' },
   title: { fontFamily: fonts.RalewaySemiBold, fontSize: 20, textAlign: 'center' },
   titleAlone: { marginBottom: 20 },
   line: { fontFamily: fonts.Raleway, fontSize: 16, marginVertical: 30, textAlign: 'center' },

@@ -1,4 +1,4 @@
-import { applyKey, dialPadSizes, type DialPadKey } from './dialPad';
+import { applyKey, dialPadSizes, fitDialPad, messageSlot, pinGap, type DialPadKey } from './dialPad';
 
 describe('applyKey', () => {
   const press = (keys: DialPadKey[]) => keys.reduce<readonly number[]>(applyKey, []);
@@ -23,4 +23,35 @@ describe('applyKey', () => {
 
 test('on a window 400 wide keys are 80 across with digits of 32, and circles are 50', () => {
   expect(dialPadSizes(400)).toEqual({ dialPadSize: 80, dialPadTextSize: 32, pinSize: 50 });
+});
+
+describe('fitDialPad', () => {
+  /** Height and width that the circles, the message line and the keys take at `layout`. */
+  const extent = (layout: ReturnType<typeof fitDialPad>) => ({
+    height: 4 * (layout.dialPadSize + 2 * layout.keyMargin) + layout.pinSize + pinGap + messageSlot,
+    width: 3 * (layout.dialPadSize + 2 * layout.keyMargin),
+  });
+
+  test.each([
+    ['a portrait phone 360 wide', 360, 640 - 110],
+    ['a portrait phone 390 wide', 390, 844 - 110],
+  ])('on %s the sizes stay as they are', (_, width, height) => {
+    expect(fitDialPad(dialPadSizes(width), width, height)).toEqual({ ...dialPadSizes(width), keyMargin: 10 });
+  });
+
+  test.each([
+    ['a landscape phone', 640, 360 - 110],
+    ['a desktop window', 1280, 800 - 45],
+    ['a tablet', 1024, 768 - 110],
+    ['a very short window', 640, 120],
+  ])('on %s everything fits, keys and circles scaled together', (_, width, height) => {
+    const natural = dialPadSizes(width);
+    const layout = fitDialPad(natural, width, height);
+    const { height: tall, width: wide } = extent(layout);
+    expect(tall).toBeLessThanOrEqual(height + 0.001);
+    expect(wide).toBeLessThanOrEqual(width);
+    expect(layout.dialPadSize).toBeLessThan(natural.dialPadSize);
+    expect(layout.dialPadTextSize).toBeCloseTo(layout.dialPadSize * 0.4);
+    expect(layout.pinSize / layout.dialPadSize).toBeCloseTo(natural.pinSize / natural.dialPadSize);
+  });
 });

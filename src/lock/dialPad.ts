@@ -20,6 +20,45 @@ export function dialPadSizes(width: number): DialPadSizes {
 /** The sizes of the window as measured once, when this unit loads; later changes of the window don't move them. */
 export const windowDialPadSizes = dialPadSizes(Dimensions.get('window').width);
 
+/** Space around each key, on every side, at the sizes above. */
+export const keyMargin = 10;
+/** Space under the circles, and the height kept for the one-line mismatch message beneath them. */
+export const pinGap = 10;
+export const messageSlot = 28;
+
+export type DialPadLayout = DialPadSizes & { keyMargin: number };
+
+/**
+ * The sizes bounded so that the circles, the message line and the four rows of keys fit a space `width` by
+ * `height`: unchanged when they fit (a portrait phone), else scaled down together, the space around each key
+ * with them. Keys never grow beyond `sizes`.
+ */
+export function fitDialPad(sizes: DialPadSizes, width: number, height: number): DialPadLayout {
+  const { dialPadSize, pinSize } = sizes;
+  const pinShare = pinSize / dialPadSize;
+  const fixed = pinGap + messageSlot;
+  const tall = 4 * (dialPadSize + 2 * keyMargin) + pinSize + fixed;
+  const wide = Math.max(3 * (dialPadSize + 2 * keyMargin), pinLength * (pinSize + 12));
+  if (tall <= height && wide <= width) return { ...sizes, keyMargin };
+
+  // Keys from 80 across keep their margin of 10; smaller keys take an eighth of their size on each side.
+  const byHeight = (room: number) => {
+    const withMargin = (room - 8 * keyMargin) / (4 + pinShare);
+    return withMargin >= 8 * keyMargin ? withMargin : room / (5 + pinShare);
+  };
+  const byWidth = (room: number) => {
+    const withMargin = (room - 6 * keyMargin) / 3;
+    return withMargin >= 8 * keyMargin ? withMargin : room / 3.75;
+  };
+  const size = Math.max(0, Math.min(dialPadSize, byHeight(height - fixed), byWidth(width)));
+  return {
+    dialPadSize: size,
+    dialPadTextSize: size * 0.4,
+    pinSize: size * pinShare,
+    keyMargin: Math.min(keyMargin, size / 8),
+  };
+}
+
 /**
  * The entry after a key press: "X" drops the last digit, a digit is appended while the entry is not full, and
  * anything else leaves it as it is (the same array, so that nothing re-renders).

@@ -4,19 +4,29 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '../state/store';
 
-/** What the fake protected storage holds, by name; cleared by `resetSecureItems`. */
+/** What the fake protected storage holds, by name. */
 export const secureItems = new Map<string, string>();
 
-export function resetSecureItems() {
-  secureItems.clear();
-}
+const secureImplementations = {
+  getItemAsync: async (name: string) => secureItems.get(name) ?? null,
+  setItemAsync: async (name: string, value: string) => void secureItems.set(name, value),
+  deleteItemAsync: async (name: string) => void secureItems.delete(name),
+};
 
 /** A stand-in for expo-secure-store over `secureItems`: `jest.mock('expo-secure-store', () => ...)`. */
 export const secureStoreModule = {
-  getItemAsync: jest.fn(async (name: string) => secureItems.get(name) ?? null),
-  setItemAsync: jest.fn(async (name: string, value: string) => void secureItems.set(name, value)),
-  deleteItemAsync: jest.fn(async (name: string) => void secureItems.delete(name)),
+  getItemAsync: jest.fn(secureImplementations.getItemAsync),
+  setItemAsync: jest.fn(secureImplementations.setItemAsync),
+  deleteItemAsync: jest.fn(secureImplementations.deleteItemAsync),
 };
+
+/** Empties the fake protected storage and undoes what a test made its functions do. */
+export function resetSecureItems() {
+  secureItems.clear();
+  secureStoreModule.getItemAsync.mockImplementation(secureImplementations.getItemAsync);
+  secureStoreModule.setItemAsync.mockImplementation(secureImplementations.setItemAsync);
+  secureStoreModule.deleteItemAsync.mockImplementation(secureImplementations.deleteItemAsync);
+}
 
 /** A navigation handle that records where the screen went. */
 export function fakeNavigation() {

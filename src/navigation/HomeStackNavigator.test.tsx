@@ -114,14 +114,15 @@ async function lockOnAtStart(document: Record<string, unknown>) {
 const lockOn = { isLocalAuthEnabled: false, isAuthenticated: false, isPasscodeLockEnabled: true };
 
 describe('the first route and the start-up lock check', () => {
-  test('with the lock off the stack opens on Home and the check touches nothing', async () => {
+  test('with the lock off the stack opens on Home and the check writes nothing', async () => {
     const setItem = jest.spyOn(keyValueStore, 'setItem');
     const { routeNames } = renderStack();
     expect(await screen.findByText('screen:Home')).toBeTruthy();
     expect(routeNames()).toEqual(['Home']);
     await act(async () => {});
     expect(setItem).not.toHaveBeenCalled();
-    expect(secureStore.has).not.toHaveBeenCalled();
+    expect(secureStore.set).not.toHaveBeenCalled();
+    expect(secureStore.remove).not.toHaveBeenCalled();
   });
 
   test.each([

@@ -56,6 +56,18 @@ test.each([
   expect(await secureStore.verify('passcode', '0427')).toBe(true);
 });
 
+test('an old clear code is compared before it is replaced, so a full quota refuses no entry', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  items.set('secure:passcode', '0427');
+  jest.spyOn(fakeLocalStorage, 'setItem').mockImplementation(() => {
+    throw new DOMException('quota', 'QuotaExceededError');
+  });
+  expect(await secureStore.has('passcode')).toBe(true);
+  expect(await secureStore.verify('passcode', '0427')).toBe(true);
+  expect(await secureStore.verify('passcode', '0428')).toBe(false);
+  expect(items.get('secure:passcode')).toBe('0427');
+});
+
 test('nothing, an empty old value or a broken record counts as no code', async () => {
   expect(await secureStore.has('passcode')).toBe(false);
   items.set('secure:passcode', '');

@@ -101,17 +101,40 @@ async function replacePlainSecret(name: string): Promise<void> {
   storage().removeItem(plainPrefix + name);
 }
 
+/** The secret that an older version kept itself, while no hash stands in its place. */
+function plainSecret(name: string): string | null {
+  if (readRecord(name) !== null) return null;
+  const plain = storage().getItem(plainPrefix + name);
+  return plain === null || plain === '' ? null : plain;
+}
+
+/** Replaces an older clear secret where it can; when that fails (a full quota) the clear value stays for now. */
+async function tryReplacePlainSecret(name: string): Promise<void> {
+  try {
+    await replacePlainSecret(name);
+  } catch (error) {
+    console.error('Error replacing a stored secret by its hash:', error);
+  }
+}
+
 export const secureStore: SecretStore = {
   async has(name) {
-    await replacePlainSecret(name);
-    return readRecord(name) !== null;
+    await tryReplacePlainSecret(name);
+    return readRecord(name) !== null || plainSecret(name) !== null;
   },
   async set(name, secret) {
     await writeRecord(name, secret);
     storage().removeItem(plainPrefix + name);
   },
   async verify(name, candidate) {
-    await replacePlainSecret(name);
+    // An older clear secret is compared before it is replaced, so a failed replacement refuses no entry.
+    const plain = plainSecret(name);
+    if (plain !== null) {
+      const matches = plain === candidate;
+      await tryReplacePlainSecret(name);
+      return matches;
+    }
+    await tryReplacePlainSecret(name);
     const record = readRecord(name);
     if (!record) return false;
     return sameBytes(await derive(candidate, record.salt, record.iterations), record.hash);
