@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { de } from '../src/localisation/catalogues/de';
 import { expect, seedStorage, storedItem, test } from './fixtures';
 
 interface StoredPrayer {
@@ -50,17 +51,21 @@ async function expectListView(page: Page) {
   await expect(page.getByRole('tab', { name: 'In Progress' }).filter({ visible: true })).toBeVisible();
 }
 
-/** Waits until the screen that has just opened takes taps again. */
-async function shieldDown(page: Page) {
-  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
-}
-
 /** The accessible name of the control under a point of the page. */
 function controlAt(page: Page, x: number, y: number) {
   return page.evaluate(
     ([px, py]) => document.elementFromPoint(px, py)?.closest('[role="button"]')?.getAttribute('aria-label'),
     [x, y],
   );
+}
+
+/**
+ * Taps the middle of a control with the mouse, as a user would: at once, without waiting for the control to
+ * take pointer events (a locator's click would wait for whatever covers it to go).
+ */
+async function tap(page: Page, control: Locator) {
+  const box = (await control.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 async function centre(page: Page, name: string) {
@@ -137,14 +142,14 @@ test('quick repeated taps act on the screen they began on only', async ({ page }
   // Three taps 150 ms apart on DELETE THIS PRAYER delete one prayer.
   await button(page, 'Edit, Alpha').click();
   await expect(titleBox(page)).toHaveValue('Alpha');
-  await shieldDown(page);
   const remove = await centre(page, 'DELETE THIS PRAYER');
   for (let tap = 0; tap < 3; tap += 1) {
     if (tap > 0) await page.waitForTimeout(150);
     await page.mouse.click(remove.x, remove.y);
   }
   await expectListView(page);
-  await shieldDown(page);
+  // Time for a tap that got through to open a form.
+  await page.waitForTimeout(500);
   // A card lies where the taps fell, and the list view stays open.
   expect(await controlAt(page, remove.x, remove.y)).toMatch(
     /^(Bravo|Charlie|Delta|Echo|Foxtrot|Golf|Hotel)$/,
@@ -157,16 +162,54 @@ test('quick repeated taps act on the screen they began on only', async ({ page }
   await button(page, 'Add My Prayer').click();
   await titleBox(page).fill('Juliet');
   await detailsBox(page).fill('details of Juliet');
-  await shieldDown(page);
   const save = await centre(page, 'SAVE');
   await page.mouse.dblclick(save.x, save.y);
   await expectListView(page);
-  await shieldDown(page);
   expect(await controlAt(page, save.x, save.y)).toMatch(/^(Juliet|Bravo|Charlie|Delta|Echo)$/);
   await expect(button(page, 'SAVE')).toHaveCount(0);
   await expect(button(page, 'DELETE THIS PRAYER')).toHaveCount(0);
   await expectListView(page);
   expect(await storedTitles(page)).toEqual([...names.filter((name) => name !== 'Alpha'), 'Juliet']);
+});
+
+test('in German, a tap on the list button 50 ms after Home first shows opens the list view', async ({
+  page,
+}) => {
+  const german = { locale: 'de', name: 'Deutsch', englishName: 'German' };
+  await start(page, {
+    mySettings: JSON.stringify({ language: german }),
+    myPrayerList: JSON.stringify(journal),
+  });
+  for (let load = 0; load < 3; load += 1) {
+    if (load > 0) await page.reload();
+    const list = button(page, de.prayer_list);
+    await expect(list).toBeVisible();
+    await page.waitForTimeout(50);
+    await tap(page, list);
+    await expect(
+      page.getByRole('heading', { name: de.my_prayers.toUpperCase(), exact: true }).filter({ visible: true }),
+    ).toBeVisible({ timeout: 2_000 });
+  }
+});
+
+test('the first tap on a screen that has just opened acts on it', async ({ page }) => {
+  await start(page, { myPrayerList: JSON.stringify(journal) });
+  await button(page, 'Prayer List').click();
+  await expectListView(page);
+
+  // Back on the edit form, as soon as it shows.
+  await tap(page, button(page, 'Bravo'));
+  await expect(button(page, 'Back')).toBeVisible();
+  await tap(page, button(page, 'Back'));
+  await expect(titleBox(page)).toHaveCount(0, { timeout: 2_000 });
+  await expectListView(page);
+
+  // The title field of the add form, as soon as it opens.
+  await tap(page, button(page, 'Add My Prayer'));
+  await expect(titleBox(page)).toBeVisible();
+  await tap(page, titleBox(page));
+  await page.keyboard.type('Kilo');
+  await expect(titleBox(page)).toHaveValue('Kilo');
 });
 
 test('a big journal with a repaired entry keeps working with a full storage', async ({ page }) => {

@@ -128,6 +128,8 @@ async function expectListViewAndForm(page: Page, texts: FullCatalogue) {
   ).toBeVisible();
 
   await button(page, 'Back').click();
+  // Home lies where Back was: a tap there at once would be the second tap of a double tap on Back.
+  await page.waitForTimeout(400);
   await button(page, 'Home').click();
   await expect(button(page, texts.prayer_list)).toBeVisible();
 }

@@ -10,6 +10,7 @@ import { dropShadow } from '../theme/shadow';
 import { openAccountRoute, type AccountNavigation } from './accountNavigation';
 import { createAccountWithEmail, failureCode, failureMessage, signInWithEmail } from './emailAccount';
 import { configureGoogleSignIn, runGoogleSignIn } from './googleFlow';
+import { useSingleRun } from './useSingleRun';
 
 configureGoogleSignIn();
 
@@ -19,6 +20,7 @@ export default function AuthScreen({ navigation }: { navigation: AccountNavigati
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [, setGoogleUserInfo] = useState({});
+  const singleRun = useSingleRun();
   console.log('signed User info');
 
   const signIn = async () => {
@@ -77,8 +79,8 @@ export default function AuthScreen({ navigation }: { navigation: AccountNavigati
         onChangeText={setPassword}
         style={styles.input}
       />
-      <Button title="Login" onPress={signIn} />
-      <Button title="Create Account" onPress={signUp} />
+      <Button title="Login" onPress={singleRun(signIn)} />
+      <Button title="Create Account" onPress={singleRun(signUp)} />
       <Text style={styles.or}>- OR -</Text>
       <GoogleSignInButton onPress={onGooglePress} />
     </View>

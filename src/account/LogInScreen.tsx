@@ -20,6 +20,7 @@ import { openAccountRoute, type AccountNavigation } from './accountNavigation';
 import { failureCode, failureMessage, signInWithEmail } from './emailAccount';
 import { configureGoogleSignIn } from './googleFlow';
 import { useProviderSignIn } from './useProviderSignIn';
+import { useSingleRun } from './useSingleRun';
 import { useFirstFieldFocus } from '../app/useFirstFieldFocus';
 
 configureGoogleSignIn();
@@ -32,6 +33,7 @@ export default function LogInScreen({ navigation }: { navigation: AccountNavigat
   const [isPasswordVisible, togglePasswordVisibility] = useVisibility();
   const { onGoogleButtonPress, onAppleButtonPress } = useProviderSignIn(navigation, 'LogIn');
   const emailInput = useFirstFieldFocus();
+  const singleRun = useSingleRun();
 
   const handleLogIn = async () => {
     console.log('Email:');
@@ -80,7 +82,7 @@ export default function LogInScreen({ navigation }: { navigation: AccountNavigat
           <Text style={styles.boxText}>Face ID</Text>
         </View>
       </View>
-      <PrimaryButton label={t('login').toUpperCase()} onPress={handleLogIn} />
+      <PrimaryButton label={t('login').toUpperCase()} onPress={singleRun(handleLogIn)} />
       <PromptLink
         prompt="Don't have an account?"
         link="Sign up"

@@ -18,6 +18,7 @@ import { openAccountRoute, type AccountNavigation } from './accountNavigation';
 import { createAccountWithEmail, failureCode, failureMessage } from './emailAccount';
 import { configureGoogleSignIn } from './googleFlow';
 import { useProviderSignIn } from './useProviderSignIn';
+import { useSingleRun } from './useSingleRun';
 import { useFirstFieldFocus } from '../app/useFirstFieldFocus';
 
 configureGoogleSignIn();
@@ -36,6 +37,7 @@ export default function SignUpScreen({ navigation }: { navigation: AccountNaviga
   const firstNameInput = useFirstFieldFocus();
   const lastNameInput = useRef<TextInput>(null);
   const emailInput = useRef<TextInput>(null);
+  const singleRun = useSingleRun();
 
   const handleSignUp = async () => {
     if (password !== confirmPassword) {
@@ -112,7 +114,7 @@ export default function SignUpScreen({ navigation }: { navigation: AccountNaviga
         visible={isConfirmPasswordVisible}
         onToggle={toggleConfirmPasswordVisibility}
       />
-      <PrimaryButton label={t('sign_up').toUpperCase()} onPress={handleSignUp} />
+      <PrimaryButton label={t('sign_up').toUpperCase()} onPress={singleRun(handleSignUp)} />
       <PromptLink
         prompt="Already have an account?"
         link="Login"

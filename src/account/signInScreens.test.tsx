@@ -241,6 +241,43 @@ describe('the sign-up and log-in forms', () => {
   );
 });
 
+describe('a press while a sign-up or log-in runs', () => {
+  test.each([
+    ['SignUpScreen', SignUpScreen, 'SIGN UP', firebaseAuth.createUserWithEmailAndPassword, 'SignUp', null],
+    ['LogInScreen', LogInScreen, 'LOGIN', firebaseAuth.signInWithEmailAndPassword, 'Home', null],
+    [
+      'AuthScreen',
+      AuthScreen,
+      'Create Account',
+      firebaseAuth.createUserWithEmailAndPassword,
+      'Home',
+      'Login',
+    ],
+  ])(
+    '%s: a double tap signs up or logs in once, with no alert; a press after that run runs again',
+    async (_name, Screen, button, operation, to, otherButton) => {
+      let finish = () => {};
+      operation
+        .mockImplementationOnce(() => new Promise((resolve) => (finish = () => resolve({}))))
+        .mockRejectedValueOnce(authError('auth/email-already-in-use', EMAIL));
+      const { navigation } = draw(Screen);
+      await press(button);
+      await press(button);
+      if (otherButton) await press(otherButton);
+      finish();
+      await settle();
+      expect(operation).toHaveBeenCalledTimes(1);
+      expect(firebaseAuth.signInWithEmailAndPassword.mock.calls.length).toBe(button === 'LOGIN' ? 1 : 0);
+      expect(showAlert).not.toHaveBeenCalled();
+      expect(navigation.navigate.mock.calls).toEqual([[to, undefined, { pop: true }]]);
+
+      await press(button);
+      expect(operation).toHaveBeenCalledTimes(2);
+      expect(showAlert).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
 describe('the Google flow', () => {
   const cancelled = () => Object.assign(new Error('cancelled'), { code: 'mock_SIGN_IN_CANCELLED' });
 

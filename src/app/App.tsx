@@ -25,7 +25,7 @@ import {
   restoreStartupSettings,
   writeOnboardingCompleted,
 } from './startup';
-import TapShield from './TapShield';
+import { useTapShield } from './tapShield';
 
 const PREFETCH_DELAY_MS = 3000;
 
@@ -57,8 +57,8 @@ export default function App() {
   const [introductionShown, setIntroductionShown] = useState<boolean | null>(null);
   const [settingsRestored, setSettingsRestored] = useState(false);
   const [textsLoaded, setTextsLoaded] = useState(false);
-  const [screenChanges, setScreenChanges] = useState(0);
   const splashHidden = useRef(false);
+  const tapShield = useTapShield();
   const navigation = useNavigationContainerRef<RootStackParamList>();
   useBrowserBack(navigation);
   // The start-up reads begin with the first drawing, not after it has reached the screen.
@@ -89,8 +89,6 @@ export default function App() {
     return () => clearTimeout(timer);
   }, [settingsRestored]);
 
-  const handleScreenChange = useCallback(() => setScreenChanges((count) => count + 1), []);
-
   // A font that cannot be loaded is drawn in the platform font, rather than keeping the splash up for good.
   useEffect(() => {
     if (fontError) console.error('Error loading fonts:', fontError);
@@ -114,9 +112,9 @@ export default function App() {
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
-        <View style={styles.main} onLayout={onLayoutRootView}>
+        <View style={styles.main} onLayout={onLayoutRootView} {...tapShield.rootProps}>
           <Provider store={store}>
-            <NavigationContainer ref={navigation} onStateChange={handleScreenChange}>
+            <NavigationContainer ref={navigation} onStateChange={tapShield.screenChanged}>
               {/* The app draws edge to edge, so the bar is always translucent over a transparent ground. */}
               <AppStatusBar />
               {introductionShown ? (
@@ -126,7 +124,6 @@ export default function App() {
               ) : null}
             </NavigationContainer>
           </Provider>
-          <TapShield trigger={screenChanges} />
           <AlertHost />
         </View>
       </SafeAreaProvider>
