@@ -90,7 +90,7 @@ export async function scheduleNotification(choice: ReminderChoice, context: Save
     const now = (context.now ?? Date.now)();
     const due = dueMoment(choice.selectedTime, now, context.timeZone);
     const content = reminderContent(context.body);
-    const daily = dailyTrigger(due, context.timeZone);
+    const daily = dailyTrigger(choice.selectedTime, context.timeZone);
     const once = oneTimeTrigger(due, now);
     if (choice.isReminderOn) {
       await notifications.schedule({ identifier, content, trigger: choice.isDaily ? daily : once });
