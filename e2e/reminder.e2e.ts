@@ -137,3 +137,23 @@ test('a daily reminder at a chosen time is scheduled, stored, shown as ON and ke
   await expect(again.screen.getByTestId('reminder-time')).toHaveText(time);
   expect(await json(page, 'scheduledNotifications')).toHaveLength(1);
 });
+
+test('Save over a stored "mySettings" that is no document keeps the old text aside and schedules', async ({
+  page,
+}) => {
+  await seedStorage(page, { onboardingCompleted: 'true', mySettings: '42' });
+  await page.goto('/');
+  const { screen } = await openReminder(page);
+  await screen.getByRole('switch', { name: 'Turn Reminder ON/OFF' }).click();
+  await screen.getByRole('button', { name: 'SAVE', exact: true }).click();
+
+  await expect(
+    page.getByRole('dialog').filter({ hasText: 'Great! The prayer reminder has been scheduled: ' }),
+  ).toBeVisible();
+  await expect(page.getByText('Failed to update notification settings. Please try again.')).toHaveCount(0);
+  expect(await storedItem(page, 'mySettings.backup')).toBe('42');
+  const stored = await json(page, 'mySettings');
+  expect(Object.keys(stored)).toEqual(['reminder']);
+  expect(stored.reminder).toMatchObject({ isReminderOn: true, isDaily: false });
+  expect(await json(page, 'scheduledNotifications')).toHaveLength(1);
+});

@@ -182,30 +182,37 @@ describe('scheduleNotification', () => {
 
   it.each([
     ['does not parse', '{"color":'],
-    ['is not an object', '[1,2]'],
-  ])(
-    'a stored document that %s leaves the scheduled reminders alone and shows the alert',
-    async (_case, text) => {
-      await AsyncStorage.setItem('mySettings', text);
-      const dispatch = jest.fn();
-      await expect(
-        scheduleNotification({ isReminderOn: true, selectedTime: now, isDaily: true }, context(dispatch)),
-      ).resolves.toBe(false);
-      expect(expo.cancelAllScheduledNotificationsAsync).not.toHaveBeenCalled();
-      expect(expo.scheduleNotificationAsync).not.toHaveBeenCalled();
-      expect(await AsyncStorage.getItem('mySettings')).toBe(text);
-      expect(dispatch).not.toHaveBeenCalled();
-      expect(consoleError).toHaveBeenCalledWith(
-        'Error scheduling or canceling notification:',
-        expect.any(Error),
-      );
-      expect(alert).toHaveBeenCalledWith(
-        'Failed to update notification settings. Please try again.',
-        undefined,
-        undefined,
-      );
-    },
-  );
+    ['is not an object', '42'],
+  ])('a stored document that %s is kept aside and a fresh one holds the reminder', async (_case, text) => {
+    await AsyncStorage.setItem('mySettings', text);
+    const dispatch = jest.fn();
+    const choice = { isReminderOn: true, selectedTime: now, isDaily: true };
+    await expect(scheduleNotification(choice, context(dispatch))).resolves.toBe(true);
+    expect(expo.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem('mySettings.backup')).toBe(text);
+    expect(await stored()).toEqual({ reminder: choice });
+    expect(dispatch).toHaveBeenCalledWith(setReminder(choice));
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('a store that cannot be read leaves the scheduled reminders alone and shows the alert', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    const dispatch = jest.fn();
+    await expect(
+      scheduleNotification({ isReminderOn: true, selectedTime: now, isDaily: true }, context(dispatch)),
+    ).resolves.toBe(false);
+    expect(expo.cancelAllScheduledNotificationsAsync).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(consoleError).toHaveBeenCalledWith(
+      'Error scheduling or canceling notification:',
+      expect.any(Error),
+    );
+    expect(alert).toHaveBeenCalledWith(
+      'Failed to update notification settings. Please try again.',
+      undefined,
+      undefined,
+    );
+  });
 
   it('a failed cancel ends the save: nothing scheduled or stored, no alert', async () => {
     expo.cancelAllScheduledNotificationsAsync.mockRejectedValueOnce(new Error('busy'));
