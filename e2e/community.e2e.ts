@@ -9,13 +9,15 @@ import { expect, seedStorage, test } from './fixtures';
 /* eslint-disable @typescript-eslint/no-require-imports -- plain Node modules of the test set-up */
 const { cloudDist, cloudPorts } = require('../scripts/cloud-ports');
 const { serve } = require('../scripts/serve');
-const { startDatabase } = require('../tools/cloud-local/database');
+const { projectRules, startDatabase } = require('../tools/cloud-local/database');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 type Subscriber = { first_name: string; last_name: string; email: string; createdAt: string };
 
 const ports = cloudPorts();
-let database: { server: { getValue(): Promise<unknown>; close(): Promise<void> } };
+let database: {
+  server: { getValue(): Promise<unknown>; close(): Promise<void>; setRules(rules: unknown): void };
+};
 let web: Server;
 
 // One local database and one server of the cloud web build for the whole file.
@@ -112,13 +114,80 @@ test('JOIN NOW writes one record of the four members and shows the success alert
 test('a write the database refuses shows its error and keeps the fields', async ({ page }) => {
   const before = Object.keys(await storedSubscribers()).length;
   await openCommunity(page);
-  const tooLong = `${'a'.repeat(320)}@example.com`;
-  await field(page, 'First Name').fill('Ann');
-  await field(page, 'Enter your email').fill(tooLong);
+  database.server.setRules({ rules: { '.read': false, '.write': false } });
+  try {
+    await field(page, 'First Name').fill('Ann');
+    await field(page, 'Enter your email').fill('ann@example.com');
+    await page.getByRole('button', { name: 'JOIN NOW', exact: true }).filter({ visible: true }).click();
+
+    await expect(page.getByRole('alertdialog')).toContainText('PERMISSION_DENIED');
+    await expect(field(page, 'First Name')).toHaveValue('Ann');
+    await expect(field(page, 'Enter your email')).toHaveValue('ann@example.com');
+    expect(Object.keys(await storedSubscribers())).toHaveLength(before);
+  } finally {
+    database.server.setRules(projectRules());
+  }
+});
+
+test('the fields stop at the lengths the database accepts, so a long name is written', async ({ page }) => {
+  const before = Object.keys(await storedSubscribers());
+  await openCommunity(page);
+  await field(page, 'First Name').fill('a'.repeat(101));
+  await field(page, 'Last Name').fill('b'.repeat(150));
+  await field(page, 'Enter your email').fill(`${'c'.repeat(320)}@example.com`);
+  await expect(field(page, 'First Name')).toHaveValue('a'.repeat(100));
+  await expect(field(page, 'Enter your email')).toHaveValue('c'.repeat(320));
   await page.getByRole('button', { name: 'JOIN NOW', exact: true }).filter({ visible: true }).click();
 
-  await expect(page.getByRole('alertdialog')).toContainText('PERMISSION_DENIED');
-  await expect(field(page, 'First Name')).toHaveValue('Ann');
-  await expect(field(page, 'Enter your email')).toHaveValue(tooLong);
-  expect(Object.keys(await storedSubscribers())).toHaveLength(before);
+  await expect(page.getByRole('alertdialog').filter({ hasText: 'Submitted successfully' })).toBeVisible();
+  await expect(page.getByText('PERMISSION_DENIED')).toHaveCount(0);
+  const stored = await storedSubscribers();
+  const added = Object.keys(stored).filter((key) => !before.includes(key));
+  expect(added).toHaveLength(1);
+  expect(stored[added[0]]).toMatchObject({
+    first_name: 'a'.repeat(100),
+    last_name: 'b'.repeat(100),
+    email: 'c'.repeat(320),
+  });
+});
+
+test('without the database, JOIN NOW is busy, ignores presses, says it will send later, and sends one record', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const sent = sentRecords(page);
+  const join = page.getByRole('button', { name: 'JOIN NOW', exact: true }).filter({ visible: true });
+  await database.server.close();
+  try {
+    await openCommunity(page);
+    await field(page, 'First Name').fill('Ann');
+    await join.click();
+    await expect(join).toBeDisabled();
+    await expect(join).toHaveAttribute('aria-busy', 'true');
+    await join.click({ force: true });
+    await join.click({ force: true });
+
+    const notice = page
+      .getByRole('alertdialog')
+      .filter({ hasText: 'Your sign-up will be sent when the device is back online.' });
+    await expect(notice).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Submitted successfully')).toHaveCount(0);
+    await notice.getByRole('button', { name: 'OK' }).click();
+    await expect(join).toBeDisabled();
+    await expect(field(page, 'First Name')).toHaveValue('Ann');
+  } finally {
+    database = await startDatabase(ports.database);
+  }
+  // After a failed WebSocket the client falls back to long polling, which the real database serves and the
+  // local server does not: let its next attempt use the WebSocket again.
+  await page.evaluate(() => localStorage.removeItem('firebase:previous_websocket_failure'));
+
+  const success = page.getByRole('alertdialog').filter({ hasText: 'Submitted successfully' });
+  await expect(success).toBeVisible({ timeout: 45_000 });
+  await success.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  expect(Object.values(await storedSubscribers())).toEqual([expect.objectContaining({ first_name: 'Ann' })]);
+  expect(sent).toHaveLength(1);
+  await expect(join).toBeEnabled();
+  await expect(field(page, 'First Name')).toHaveValue('');
 });

@@ -134,7 +134,7 @@ test('translation help: name error, validation alert, then exactly the mail link
   }
 });
 
-test('feedback: the guide opens and closes, the checks, then the mail with the device line', async ({
+test("feedback: the guide opens and closes, the checks, then the mail naming the browser's platform", async ({
   page,
 }) => {
   await recordOpenedLinks(page);
@@ -158,10 +158,17 @@ test('feedback: the guide opens and closes, the checks, then the mail with the d
   await field(page, 'Description').fill('It crashed\nafter saving');
   await button(page, 'SUBMIT').click();
   await expectDialog(page, 'Success', 'Form submitted successfully!');
+  // The device line names the platform the browser reports, not a phone's.
+  const platform = await page.evaluate(
+    () =>
+      (navigator as Navigator & { userAgentData?: { platform?: string } }).userAgentData?.platform ||
+      navigator.platform,
+  );
+  expect(platform).not.toMatch(/android/i);
   expect(await openedLinks(page)).toEqual([
     `mailto:${supportMail}?subject=App%20Feedback%20-%20Vantelle&body=` +
       'Name%3A%20%20Ann%20%0AEmail%3A%20ann%40example.com%0ADescription%3A%20It%20crashed%0Aafter%20saving%0A' +
-      'Device%20OS%3A%20android',
+      `Device%20OS%3A%20${encodeURIComponent(platform)}`,
   ]);
   for (const name of ['Name', 'Email Address', 'Description'])
     await expect(field(page, name)).toHaveValue('');

@@ -93,11 +93,8 @@ test('a daily reminder at a chosen time is scheduled, stored, shown as ON and ke
   await screen.getByRole('switch', { name: 'Turn Reminder ON/OFF' }).click();
   await screen.getByRole('button', { name: 'Select Time' }).click();
   const picker = page.getByRole('dialog', { name: 'Select Time' });
-  await picker.getByRole('textbox', { name: 'Hour' }).fill('24');
-  await expect(picker.getByRole('button', { name: 'Confirm' })).toBeDisabled();
-  await picker.getByRole('textbox', { name: 'Hour' }).fill('7');
-  await picker.getByRole('textbox', { name: 'Minute' }).fill('5');
-  await picker.getByRole('button', { name: 'Confirm' }).click();
+  await picker.locator('input[type=time]').fill('07:05');
+  await picker.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(picker).toBeHidden();
   const time = await timeText(page, 7, 5);
   await expect(screen.getByTestId('reminder-time')).toHaveText(time);
@@ -136,4 +133,88 @@ test('a daily reminder at a chosen time is scheduled, stored, shown as ON and ke
   await expect(again.screen.getByRole('switch', { name: 'Repeat Daily' })).toBeChecked();
   await expect(again.screen.getByTestId('reminder-time')).toHaveText(time);
   expect(await json(page, 'scheduledNotifications')).toHaveLength(1);
+});
+
+test('Save over a stored "mySettings" that is no document keeps the old text aside and schedules', async ({
+  page,
+}) => {
+  await seedStorage(page, { onboardingCompleted: 'true', mySettings: '42' });
+  await page.goto('/');
+  const { screen } = await openReminder(page);
+  await screen.getByRole('switch', { name: 'Turn Reminder ON/OFF' }).click();
+  await screen.getByRole('button', { name: 'SAVE', exact: true }).click();
+
+  await expect(
+    page.getByRole('dialog').filter({ hasText: 'Great! The prayer reminder has been scheduled: ' }),
+  ).toBeVisible();
+  await expect(page.getByText('Failed to update notification settings. Please try again.')).toHaveCount(0);
+  expect(await storedItem(page, 'mySettings.backup')).toBe('42');
+  const stored = await json(page, 'mySettings');
+  expect(Object.keys(stored)).toEqual(['reminder']);
+  expect(stored.reminder).toMatchObject({ isReminderOn: true, isDaily: false });
+  expect(await json(page, 'scheduledNotifications')).toHaveLength(1);
+});
+
+test.describe('the web time picker in German, dark theme', () => {
+  test.use({ locale: 'de-DE' });
+
+  test("a browser time field in a named dialog with the app's texts and colours, set with the keyboard", async ({
+    page,
+  }) => {
+    await seedStorage(page, {
+      onboardingCompleted: 'true',
+      mySettings: JSON.stringify({
+        language: { id: 'de', locale: 'de', name: 'Deutsch', englishName: 'German' },
+        color: { code: '#212121', name: 'Black' },
+        reminder: { isReminderOn: true, selectedTime: Date.UTC(2024, 0, 1, 19, 51), isDaily: false },
+      }),
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Einstellungen', exact: true }).filter({ visible: true }).click();
+    const hub = page.getByTestId('settings-screen').filter({ visible: true });
+    await hub.getByRole('button', { name: /^Gebetserinnerung, / }).click();
+    const screen = page.getByTestId('reminder-screen').filter({ visible: true });
+    const row = screen.getByRole('button', { name: 'Uhrzeit wählen' });
+    await expect(screen.getByTestId('reminder-time')).toHaveText('20:51');
+
+    await row.click();
+    const picker = page.getByRole('dialog', { name: 'Uhrzeit wählen' });
+    await expect(picker).toBeVisible();
+    const field = picker.locator('input[type=time]');
+    await expect(field).toHaveAccessibleName('Uhrzeit wählen');
+    await expect(field).toHaveValue('20:51');
+    await expect(field).toBeFocused();
+    await expect(picker.getByRole('button', { name: 'Speichern', exact: true })).toHaveText('Speichern');
+    await expect(picker.getByRole('button', { name: 'Close' })).toBeVisible();
+    await expect(picker.getByText(/Cancel|Confirm/)).toHaveCount(0);
+    // Dark theme: a dark box with white text, and a field drawn for a dark ground.
+    expect(
+      await picker.evaluate((dialog) => {
+        const input = dialog.querySelector('input')!;
+        return [
+          getComputedStyle(dialog).backgroundColor,
+          getComputedStyle(input).color,
+          getComputedStyle(input).colorScheme,
+        ];
+      }),
+    ).toEqual(['rgb(33, 33, 33)', 'rgb(255, 255, 255)', 'dark']);
+
+    // The keyboard alone (arrow keys work whatever layout the browser gives the field): an hour later, a
+    // minute earlier, and Enter saves.
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowDown');
+    await expect(field).toHaveValue('21:50');
+    await page.keyboard.press('Enter');
+    await expect(picker).toBeHidden();
+    await expect(screen.getByTestId('reminder-time')).toHaveText('21:50');
+
+    // Escape leaves the time as it was.
+    await row.click();
+    await expect(picker.locator('input[type=time]')).toBeFocused();
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('Escape');
+    await expect(picker).toBeHidden();
+    await expect(screen.getByTestId('reminder-time')).toHaveText('21:50');
+  });
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
 import { addSubscriber } from '../cloud/subscribers';
 import { useTranslation } from '../localisation/useTranslation';
@@ -7,10 +7,15 @@ import { showAlert } from '../platform/alert';
 import { fonts } from '../theme/fonts';
 import { useTheme } from '../theme/theme';
 import { outreachStyles, placeholderColor, screenFrame, textColor } from './outreachStyles';
-import { buildSubscriberRecord } from './subscriberRecord';
+import { buildSubscriberRecord, subscriberFieldLimits } from './subscriberRecord';
 import { useFirstFieldFocus } from '../app/useFirstFieldFocus';
 
 const community = require('../../assets/images/community.png');
+
+/** How long a sign-up may wait for the database before the user is told it is waiting for a connection. */
+export const PENDING_NOTICE_MS = 5000;
+export const PENDING_NOTICE_TEXT =
+  'No connection to the server. Your sign-up will be sent when the device is back online.';
 
 export default function JoinCommunityScreen() {
   const { t } = useTranslation();
@@ -24,15 +29,29 @@ export default function JoinCommunityScreen() {
   const firstNameField = useFirstFieldFocus();
   const lastNameField = useRef<TextInput>(null);
   const emailField = useRef<TextInput>(null);
+  const [pending, setPending] = useState(false);
+  const pendingRef = useRef(false);
 
-  /** Writes one sign-up with the texts as they stand; every press writes its own record. */
+  /**
+   * Writes one sign-up with the texts as they stand. Presses while it is pending do nothing. The database
+   * client holds a write made offline until the connection returns, so a write that takes longer than
+   * `PENDING_NOTICE_MS` tells the user so; success is shown only once the database has accepted it.
+   */
   const addDataToDatabase = async () => {
+    if (pendingRef.current) return;
+    pendingRef.current = true;
+    setPending(true);
     const record = buildSubscriberRecord(firstName, lastName, email, new Date());
+    const notice = setTimeout(() => showAlert('', PENDING_NOTICE_TEXT), PENDING_NOTICE_MS);
     try {
       await addSubscriber(record);
     } catch (error) {
       showAlert('', String(error));
       return;
+    } finally {
+      clearTimeout(notice);
+      pendingRef.current = false;
+      setPending(false);
     }
     setFirstName('');
     setLastName('');
@@ -60,6 +79,7 @@ export default function JoinCommunityScreen() {
         placeholder={t('first_name')}
         placeholderTextColor={placeholderColor}
         value={firstName}
+        maxLength={subscriberFieldLimits.first_name}
         onChangeText={setFirstName}
         submitBehavior="submit"
         onSubmitEditing={() => lastNameField.current?.focus()}
@@ -71,6 +91,7 @@ export default function JoinCommunityScreen() {
         placeholder={t('last_name')}
         placeholderTextColor={placeholderColor}
         value={lastName}
+        maxLength={subscriberFieldLimits.last_name}
         onChangeText={setLastName}
         submitBehavior="submit"
         onSubmitEditing={() => emailField.current?.focus()}
@@ -82,15 +103,19 @@ export default function JoinCommunityScreen() {
         placeholder={t('enter_your_email')}
         placeholderTextColor={placeholderColor}
         value={email}
+        maxLength={subscriberFieldLimits.email}
         onChangeText={setEmail}
         style={fieldStyle}
       />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={joinLabel}
+        aria-busy={pending}
+        disabled={pending}
         onPress={() => void addDataToDatabase()}
         style={[outreachStyles.button, styles.join]}
       >
+        {pending && <ActivityIndicator testID="join-pending" size="small" color="white" />}
         <Text style={[outreachStyles.buttonLabel, styles.joinLabel]}>{joinLabel}</Text>
       </Pressable>
     </ScrollView>
@@ -111,6 +136,6 @@ const styles = StyleSheet.create({
     fontFamily: fonts.Raleway,
     fontSize: 14,
   },
-  join: { marginTop: 10 },
+  join: { marginTop: 10, flexDirection: 'row' },
   joinLabel: { paddingLeft: 10 },
 });

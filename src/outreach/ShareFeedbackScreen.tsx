@@ -5,6 +5,7 @@ import { Linking, Pressable, ScrollView, StyleSheet, Text, View, type TextInput 
 import { config } from '../app/config';
 import { useTranslation } from '../localisation/useTranslation';
 import { showAlert } from '../platform/alert';
+import { deviceOsName } from '../platform/device';
 import { fonts } from '../theme/fonts';
 import { useTheme } from '../theme/theme';
 import { buildMailLink, validateEmail } from './mailLink';
@@ -58,7 +59,7 @@ export default function ShareFeedbackScreen() {
       `Name: ${name}`,
       `Email: ${email}`,
       `Description: ${description}`,
-      'Device OS: android',
+      `Device OS: ${deviceOsName()}`,
     ]);
     const nameBlank = checkBlank();
     if (!validateEmail(email)) {

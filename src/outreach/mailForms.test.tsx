@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { config } from '../app/config';
 import * as alert from '../platform/alert';
@@ -137,14 +137,14 @@ describe('feedback form', () => {
     expect(bug().props.accessibilityState).toEqual({ expanded: true });
   });
 
-  test('a valid form sends the feedback mail ending in the device line, then empties the three fields', async () => {
+  test('a valid form sends the feedback mail ending in the line of the OS it runs on, then empties the three fields', async () => {
     await renderForm(ShareFeedbackScreen);
     type('Name', 'Ann');
     type('Email Address', 'ann@example.com');
     await submit();
     expect(opened).toHaveBeenCalledWith(
       `mailto:${config.supportMailAddress}?subject=App%20Feedback%20-%20Vantelle&body=` +
-        'Name%3A%20Ann%0AEmail%3A%20ann%40example.com%0ADescription%3A%20%0ADevice%20OS%3A%20android',
+        `Name%3A%20Ann%0AEmail%3A%20ann%40example.com%0ADescription%3A%20%0ADevice%20OS%3A%20${Platform.OS}`,
     );
     expect(shown).toHaveBeenCalledWith('Success', 'Form submitted successfully!');
     expect(field('Name').props.value).toBe('');

@@ -11,7 +11,7 @@ import BugReportAnimation from './BugReportAnimation';
 import ConnectWithUsScreen from './ConnectWithUsScreen';
 import ContactUsScreen from './ContactUsScreen';
 import GlobalLanguagesAnimation from './GlobalLanguagesAnimation';
-import JoinCommunityScreen from './JoinCommunityScreen';
+import JoinCommunityScreen, { PENDING_NOTICE_MS, PENDING_NOTICE_TEXT } from './JoinCommunityScreen';
 import SendMessageAnimation from './SendMessageAnimation';
 import ShareAnimation from './ShareAnimation';
 import SupportUsScreen from './SupportUsScreen';
@@ -128,15 +128,52 @@ describe('community sign-up', () => {
     expect(screen.getByLabelText('First Name').props.value).toBe('');
   });
 
-  test('two quick presses write two records and show two alerts', async () => {
-    mockAddSubscriber.mockResolvedValue(undefined);
+  test('while a sign-up is pending the button is busy and further presses write nothing', async () => {
+    let accept = () => {};
+    mockAddSubscriber.mockReturnValue(new Promise<void>((resolve) => (accept = resolve)));
     renderWithStore(<JoinCommunityScreen />, storeWith());
+    const button = () => screen.getByRole('button', { name: 'JOIN NOW' });
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'JOIN NOW' }));
-      fireEvent.press(screen.getByRole('button', { name: 'JOIN NOW' }));
+      fireEvent.press(button());
+      fireEvent.press(button());
     });
-    expect(mockAddSubscriber).toHaveBeenCalledTimes(2);
-    expect(shown).toHaveBeenCalledTimes(2);
+    expect(button()).toBeBusy();
+    expect(button()).toBeDisabled();
+    await act(async () => fireEvent.press(button()));
+    expect(mockAddSubscriber).toHaveBeenCalledTimes(1);
+    expect(shown).not.toHaveBeenCalled();
+
+    await act(async () => accept());
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(shown).toHaveBeenCalledWith('', 'Submitted successfully');
+    expect(button()).not.toBeBusy();
+    expect(button()).toBeEnabled();
+  });
+
+  test('a write still pending after a few seconds says it waits for the connection, not that it is done', async () => {
+    jest.useFakeTimers();
+    try {
+      let accept = () => {};
+      mockAddSubscriber.mockReturnValue(new Promise<void>((resolve) => (accept = resolve)));
+      renderWithStore(<JoinCommunityScreen />, storeWith());
+      fill('Ann', 'Lee', 'ann@example.com');
+      await join();
+      await act(async () => jest.advanceTimersByTime(PENDING_NOTICE_MS - 1));
+      expect(shown).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(shown.mock.calls).toEqual([['', PENDING_NOTICE_TEXT]]);
+      expect(screen.getByLabelText('First Name').props.value).toBe('Ann');
+
+      // Once the connection returns, the held write completes and only then is it reported.
+      await act(async () => accept());
+      expect(shown.mock.calls).toEqual([
+        ['', PENDING_NOTICE_TEXT],
+        ['', 'Submitted successfully'],
+      ]);
+      expect(screen.getByLabelText('First Name').props.value).toBe('');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a refused write shows the error as text and keeps the fields', async () => {

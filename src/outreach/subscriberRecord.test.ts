@@ -1,4 +1,14 @@
-import { buildSubscriberRecord, subscriberCreatedAt } from './subscriberRecord';
+import rules from '../../database.rules.json';
+import { buildSubscriberRecord, subscriberCreatedAt, subscriberFieldLimits } from './subscriberRecord';
+
+test("the fields' limits are the lengths the database's rules accept", () => {
+  const members = rules.rules.subscribers.$subscriber as Record<string, unknown>;
+  for (const [member, limit] of Object.entries(subscriberFieldLimits)) {
+    expect((members[member] as { '.validate': string })['.validate']).toContain(
+      `newData.val().length <= ${limit}`,
+    );
+  }
+});
 
 describe('createdAt', () => {
   // A device in Tokyo: every formatter without a zone of its own formats in Tokyo time.

@@ -4,6 +4,9 @@ import { getDeviceLocaleTag } from '../platform/deviceLocale';
 
 export type { SubscriberRecord } from '../cloud/subscribers';
 
+/** The longest text of each field that the database's access rules accept. */
+export const subscriberFieldLimits = { first_name: 100, last_name: 100, email: 320 } as const;
+
 const createdAtOptions: Intl.DateTimeFormatOptions = {
   timeZone: 'America/New_York',
   year: 'numeric',

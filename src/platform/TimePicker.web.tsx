@@ -1,84 +1,105 @@
-import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import Feather from '@expo/vector-icons/Feather';
+import { useState, type ChangeEvent, type KeyboardEvent } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '../localisation/useTranslation';
 import { palette } from '../theme/palette';
-import { parseClockField, withTimeOfDay } from './timeOfDay';
+import { useTheme } from '../theme/theme';
+import { withTimeOfDay } from './timeOfDay';
 import type { TimePickerProps } from './TimePicker';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
+/** The hour and minute of an <input type="time"> value ("HH:MM", or with seconds), or undefined when empty. */
+function parseTimeValue(text: string): { hour: number; minute: number } | undefined {
+  const match = /^(\d{2}):(\d{2})/.exec(text);
+  return match ? { hour: Number(match[1]), minute: Number(match[2]) } : undefined;
+}
+
 /**
- * The browser's time picker: the native one renders nothing on web, so this dialog takes the hour (0 to 23)
- * and the minute (0 to 59) as digits. Confirm gives `value` with that hour and minute, as the native picker does.
+ * The browser's time picker: the native one renders nothing on web, so this dialog holds the browser's own time
+ * field, which lays the time out for the browser's locale and takes the keyboard. Save gives `value` with the
+ * chosen hour and minute, as the native picker does; the close control, Escape and the backdrop cancel.
  */
 export default function TimePicker(props: TimePickerProps) {
   return props.visible ? <TimeDialog {...props} /> : null;
 }
 
-/** Drawn afresh at each opening, so its fields start at the value of that moment. */
+/** Drawn afresh at each opening, so its field starts at the value of that moment. */
 function TimeDialog({ value, title, onConfirm, onCancel }: TimePickerProps) {
-  const [hour, setHour] = useState(() => twoDigits(value.getHours()));
-  const [minute, setMinute] = useState(() => twoDigits(value.getMinutes()));
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const [text, setText] = useState(() => `${twoDigits(value.getHours())}:${twoDigits(value.getMinutes())}`);
 
-  const hourValue = parseClockField(hour, 0, 23);
-  const minuteValue = parseClockField(minute, 0, 59);
-  const valid = hourValue !== undefined && minuteValue !== undefined;
+  const time = parseTimeValue(text);
   const confirm = () => {
-    if (hourValue !== undefined && minuteValue !== undefined)
-      onConfirm(withTimeOfDay(value, hourValue, minuteValue));
+    if (time) onConfirm(withTimeOfDay(value, time.hour, time.minute));
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Enter') {
+      event.preventDefault();
+      confirm();
+    }
   };
 
+  const label = title ?? t('select_time');
+  const saveLabel = t('save');
+  const colors = {
+    background: theme.background,
+    text: theme.text,
+    border: theme.dark ? palette.lightGray : 'gray',
+  };
   return (
     <Modal transparent visible animationType="none" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <View role="dialog" aria-modal accessibilityLabel={title ?? 'Time'} style={styles.dialog}>
+        <View
+          role="dialog"
+          aria-modal
+          aria-label={label}
+          style={[styles.dialog, { backgroundColor: colors.background }]}
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onCancel}
+            style={styles.close}
+          >
+            <Feather aria-hidden name="x-circle" size={25} color={theme.dark ? 'white' : 'gray'} />
+          </Pressable>
           {title ? (
-            <Text role="heading" style={styles.title}>
+            <Text role="heading" style={[styles.title, { color: colors.text }]}>
               {title}
             </Text>
           ) : null}
-          <View style={styles.fields}>
-            <TextInput
-              accessibilityLabel="Hour"
-              aria-invalid={hourValue === undefined}
-              inputMode="numeric"
-              maxLength={2}
-              value={hour}
-              onChangeText={setHour}
-              selectTextOnFocus
-              style={[styles.field, hourValue === undefined && styles.invalid]}
-            />
-            <Text style={styles.colon}>:</Text>
-            <TextInput
-              accessibilityLabel="Minute"
-              aria-invalid={minuteValue === undefined}
-              inputMode="numeric"
-              maxLength={2}
-              value={minute}
-              onChangeText={setMinute}
-              onSubmitEditing={confirm}
-              selectTextOnFocus
-              style={[styles.field, minuteValue === undefined && styles.invalid]}
-            />
-          </View>
+          <input
+            type="time"
+            aria-label={label}
+            value={text}
+            required
+            autoFocus
+            onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
+            onKeyDown={onKeyDown}
+            style={{
+              alignSelf: 'center',
+              fontSize: 24,
+              padding: '6px 10px',
+              borderRadius: 6,
+              border: `1px solid ${colors.border}`,
+              color: colors.text,
+              backgroundColor: colors.background,
+              colorScheme: theme.dark ? 'dark' : 'light',
+            }}
+          />
           <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Cancel"
-              onPress={onCancel}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Confirm"
-              accessibilityState={{ disabled: !valid }}
-              disabled={!valid}
+              accessibilityLabel={saveLabel}
+              accessibilityState={{ disabled: !time }}
+              disabled={!time}
               onPress={confirm}
-              style={styles.button}
+              style={[styles.save, !time && styles.disabled]}
             >
-              <Text style={[styles.buttonText, !valid && styles.disabled]}>Confirm</Text>
+              <Text style={styles.saveText}>{saveLabel}</Text>
             </Pressable>
           </View>
         </View>
@@ -95,23 +116,19 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
     padding: 24,
   },
-  dialog: { width: '100%', maxWidth: 320, backgroundColor: 'white', borderRadius: 8, padding: 20 },
-  title: { fontSize: 18, fontWeight: '600', color: palette.darkGray, marginBottom: 16, textAlign: 'center' },
-  fields: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  field: {
-    width: 64,
-    height: 52,
-    borderWidth: 1,
-    borderColor: 'gray',
-    borderRadius: 6,
-    fontSize: 28,
-    textAlign: 'center',
-    color: palette.fontGray,
+  dialog: { width: '100%', maxWidth: 320, borderRadius: 8, padding: 20, paddingTop: 24 },
+  close: { position: 'absolute', top: 6, right: 6, padding: 4, zIndex: 1 },
+  title: { fontSize: 18, fontWeight: '600', marginBottom: 16, textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
+  save: {
+    minWidth: 120,
+    height: 40,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    backgroundColor: palette.buttonGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
-  invalid: { borderColor: '#D32F2F' },
-  colon: { fontSize: 28, marginHorizontal: 8, color: palette.fontGray },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: palette.logoPink },
-  disabled: { color: 'lightgray' },
+  saveText: { fontSize: 15, fontWeight: '600', color: 'white' },
+  disabled: { opacity: 0.5 },
 });

@@ -95,9 +95,13 @@ describe('dueMoment', () => {
 });
 
 describe('triggers', () => {
-  it('a daily trigger carries only the due hour and minute, on the channel "default"', () => {
-    const due = dueMoment(iso('2024-01-01T07:05:59+01:00'), iso('2024-06-10T10:00:00+02:00'), berlin);
-    expect(dailyTrigger(due, berlin)).toEqual({ kind: 'daily', hour: 7, minute: 5, channelId: 'default' });
+  it('a daily trigger carries only the chosen hour and minute, on the channel "default"', () => {
+    expect(dailyTrigger(iso('2024-01-01T07:05:59+01:00'), berlin)).toEqual({
+      kind: 'daily',
+      hour: 7,
+      minute: 5,
+      channelId: 'default',
+    });
   });
 
   it.each([

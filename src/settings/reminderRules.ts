@@ -115,9 +115,12 @@ export function dueMoment(chosen: number | Date, now: number | Date, timeZone: s
   return new Date(due);
 }
 
-/** A trigger that repeats every day at the due moment's hour and minute in `timeZone`. */
-export function dailyTrigger(due: Date, timeZone: string): NotificationTrigger {
-  const { hour, minute } = wallClock(due.getTime(), timeZone);
+/**
+ * A trigger that repeats every day at the chosen time's hour and minute on the clock of `timeZone`. They come
+ * from the chosen time, not from the due moment, which a skipped hour pushes later on one day only.
+ */
+export function dailyTrigger(chosen: number | Date, timeZone: string): NotificationTrigger {
+  const { hour, minute } = wallClock(chosen instanceof Date ? chosen.getTime() : chosen, timeZone);
   return { kind: 'daily', hour, minute, channelId: REMINDER_CHANNEL_ID };
 }
 

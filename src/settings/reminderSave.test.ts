@@ -139,6 +139,35 @@ describe('scheduleNotification', () => {
     expect((await stored()).reminder).toEqual({ isReminderOn: true, selectedTime, isDaily: true });
   });
 
+  it.each([
+    // [case, now, chosen time, hour, minute]
+    ['an ordinary day, later today', '2024-06-10T10:00:30+02:00', '2024-06-10T14:30:00+02:00', 14, 30],
+    ['an ordinary day, due tomorrow', '2024-06-10T10:00:30+02:00', '2024-06-10T08:15:00+02:00', 8, 15],
+    [
+      'the night the clock skips 02:00-03:00',
+      '2024-03-30T12:00:00+01:00',
+      '2024-03-30T02:30:00+01:00',
+      2,
+      30,
+    ],
+    ['the skipped hour, saved that morning', '2024-03-31T12:00:00+02:00', '2024-03-30T02:30:00+01:00', 2, 30],
+    [
+      'the night the clock repeats 02:00-03:00',
+      '2024-10-26T12:00:00+02:00',
+      '2024-10-26T02:30:00+02:00',
+      2,
+      30,
+    ],
+  ])('daily, %s: the trigger keeps the chosen hour and minute', async (_case, at, chosen, hour, minute) => {
+    const selectedTime = Date.parse(chosen);
+    await scheduleNotification(
+      { isReminderOn: true, selectedTime, isDaily: true },
+      { ...context(), now: () => Date.parse(at) },
+    );
+    const request = expo.scheduleNotificationAsync.mock.calls[0][0];
+    expect(request.trigger).toEqual({ type: 'daily', hour, minute, channelId: 'default' });
+  });
+
   it('off: cancels all, schedules nothing and stores isDaily false', async () => {
     const dispatch = jest.fn();
     await expect(
@@ -153,30 +182,37 @@ describe('scheduleNotification', () => {
 
   it.each([
     ['does not parse', '{"color":'],
-    ['is not an object', '[1,2]'],
-  ])(
-    'a stored document that %s leaves the scheduled reminders alone and shows the alert',
-    async (_case, text) => {
-      await AsyncStorage.setItem('mySettings', text);
-      const dispatch = jest.fn();
-      await expect(
-        scheduleNotification({ isReminderOn: true, selectedTime: now, isDaily: true }, context(dispatch)),
-      ).resolves.toBe(false);
-      expect(expo.cancelAllScheduledNotificationsAsync).not.toHaveBeenCalled();
-      expect(expo.scheduleNotificationAsync).not.toHaveBeenCalled();
-      expect(await AsyncStorage.getItem('mySettings')).toBe(text);
-      expect(dispatch).not.toHaveBeenCalled();
-      expect(consoleError).toHaveBeenCalledWith(
-        'Error scheduling or canceling notification:',
-        expect.any(Error),
-      );
-      expect(alert).toHaveBeenCalledWith(
-        'Failed to update notification settings. Please try again.',
-        undefined,
-        undefined,
-      );
-    },
-  );
+    ['is not an object', '42'],
+  ])('a stored document that %s is kept aside and a fresh one holds the reminder', async (_case, text) => {
+    await AsyncStorage.setItem('mySettings', text);
+    const dispatch = jest.fn();
+    const choice = { isReminderOn: true, selectedTime: now, isDaily: true };
+    await expect(scheduleNotification(choice, context(dispatch))).resolves.toBe(true);
+    expect(expo.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem('mySettings.backup')).toBe(text);
+    expect(await stored()).toEqual({ reminder: choice });
+    expect(dispatch).toHaveBeenCalledWith(setReminder(choice));
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('a store that cannot be read leaves the scheduled reminders alone and shows the alert', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    const dispatch = jest.fn();
+    await expect(
+      scheduleNotification({ isReminderOn: true, selectedTime: now, isDaily: true }, context(dispatch)),
+    ).resolves.toBe(false);
+    expect(expo.cancelAllScheduledNotificationsAsync).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(consoleError).toHaveBeenCalledWith(
+      'Error scheduling or canceling notification:',
+      expect.any(Error),
+    );
+    expect(alert).toHaveBeenCalledWith(
+      'Failed to update notification settings. Please try again.',
+      undefined,
+      undefined,
+    );
+  });
 
   it('a failed cancel ends the save: nothing scheduled or stored, no alert', async () => {
     expo.cancelAllScheduledNotificationsAsync.mockRejectedValueOnce(new Error('busy'));

@@ -5,8 +5,7 @@ import { showAlert } from '../platform/alert';
 import { isPhysicalDevice } from '../platform/device';
 import { notifications } from '../platform/notifications';
 import {
-  readSettingsDocument,
-  SettingsDocumentError,
+  repairSettingsDocument,
   writeSettingsMember,
   type SettingsDispatch,
 } from '../state/settingsDocument';
@@ -65,14 +64,14 @@ function reportFailure(error: unknown) {
 
 /**
  * Save: cancels every scheduled notification, schedules the reminder while it is on, then stores the
- * `reminder` member and dispatches it. Resolves true once all of that is done. "mySettings" is read and
- * parsed first, so a document that cannot be read leaves the scheduled reminders as they were. A failure to
- * cancel ends the save silently; any later failure is logged and shown in an alert.
+ * `reminder` member and dispatches it. Resolves true once all of that is done. "mySettings" is made fit to
+ * write first (a broken text is kept under "mySettings.backup" and a fresh document started), so a store that
+ * cannot be read or written leaves the scheduled reminders as they were. A failure to cancel ends the save
+ * silently; any other failure is logged and shown in an alert.
  */
 export async function scheduleNotification(choice: ReminderChoice, context: SaveContext): Promise<boolean> {
   try {
-    const read = await readSettingsDocument();
-    if (read.kind === 'unparsable' || read.kind === 'notObject') throw new SettingsDocumentError(read);
+    await repairSettingsDocument();
   } catch (error) {
     reportFailure(error);
     return false;
@@ -90,7 +89,7 @@ export async function scheduleNotification(choice: ReminderChoice, context: Save
     const now = (context.now ?? Date.now)();
     const due = dueMoment(choice.selectedTime, now, context.timeZone);
     const content = reminderContent(context.body);
-    const daily = dailyTrigger(due, context.timeZone);
+    const daily = dailyTrigger(choice.selectedTime, context.timeZone);
     const once = oneTimeTrigger(due, now);
     if (choice.isReminderOn) {
       await notifications.schedule({ identifier, content, trigger: choice.isDaily ? daily : once });

@@ -121,6 +121,38 @@ async function backUpSettingsText(text: string): Promise<void> {
 }
 
 /**
+ * The document a writer builds on: the stored one, or an empty one when none is stored. A stored text that does
+ * not parse or is not an object is first copied to "mySettings.backup", and the writer starts a fresh document.
+ */
+async function documentToWriteOn(): Promise<{ document: SettingsDocument; backedUp: boolean }> {
+  const result = await readSettingsDocument();
+  if (result.kind === 'unparsable' || result.kind === 'notObject') {
+    console.error('Error reading mySettings, starting a fresh document:', new SettingsDocumentError(result));
+    await backUpSettingsText(result.text);
+    return { document: {}, backedUp: true };
+  }
+  return { document: result.kind === 'document' ? result.document : {}, backedUp: false };
+}
+
+function enqueueWrite(run: () => Promise<void>): Promise<void> {
+  const done = writeQueue.then(run, run);
+  writeQueue = done.catch(() => undefined);
+  return done;
+}
+
+/**
+ * Makes "mySettings" a document a writer can merge into: a stored text that does not parse or is not an object
+ * is copied to "mySettings.backup" and replaced by an empty document, as a writer would. A good or absent
+ * document is left as it is. Rejects when a read or write fails.
+ */
+export function repairSettingsDocument(): Promise<void> {
+  return enqueueWrite(async () => {
+    const { document, backedUp } = await documentToWriteOn();
+    if (backedUp) await keyValueStore.setItem(SETTINGS_KEY, JSON.stringify(document));
+  });
+}
+
+/**
  * Replaces one member of "mySettings" (other members keep their order; a new member goes last), waits for the
  * write, then dispatches the member's action with the same value. A stored text that does not parse or is not
  * an object is first copied to "mySettings.backup", and a fresh document holds the member. Rejects, having
@@ -131,25 +163,14 @@ export function writeSettingsMember<M extends SettingsMember>(
   value: SettingsMemberInputs[M],
   dispatch: SettingsDispatch = store.dispatch,
 ): Promise<void> {
-  const run = async () => {
-    const result = await readSettingsDocument();
-    if (result.kind === 'unparsable' || result.kind === 'notObject') {
-      console.error(
-        'Error reading mySettings, starting a fresh document:',
-        new SettingsDocumentError(result),
-      );
-      await backUpSettingsText(result.text);
-    }
-    const previous = result.kind === 'document' ? result.document : {};
+  return enqueueWrite(async () => {
+    const { document: previous } = await documentToWriteOn();
     const stored = (
       member === 'reminder' ? toReminderRecord(value as ReminderInput) : value
     ) as SettingsMemberValues[M];
     await keyValueStore.setItem(SETTINGS_KEY, JSON.stringify({ ...previous, [member]: stored }));
     dispatch(memberAction(member, stored));
-  };
-  const done = writeQueue.then(run, run);
-  writeQueue = done.catch(() => undefined);
-  return done;
+  });
 }
 
 /**
