@@ -55,4 +55,12 @@ const pieceTags = pieces.map((piece, part) => {
   return `<script src="${piecePath}" defer></script>`;
 });
 fs.rmSync(entryFile);
+
+// The other screens' bundles are fetched while the app is idle: compiled then, they do not compile on their
+// first opening.
+const scriptDir = path.dirname(entryFile);
+for (const name of fs.readdirSync(scriptDir).filter((file) => /Screen-[0-9a-f]+\.js$/.test(file))) {
+  const file = path.join(scriptDir, name);
+  fs.writeFileSync(file, COMPILE_HINT + fs.readFileSync(file, 'utf8'));
+}
 fs.writeFileSync(indexFile, html.replace(entryTag, pieceTags.join('')));
