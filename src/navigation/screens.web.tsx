@@ -2,7 +2,9 @@ import { lazy, Suspense, useState, type ComponentProps, type ComponentType } fro
 import { View } from 'react-native';
 
 import HomeScreen from '../journal/HomeScreen';
+import { formatDate } from '../localisation/formatDate';
 import PasscodeAuthScreen from '../lock/PasscodeAuthScreen';
+import { selectLanguage, store } from '../state/store';
 import { startIconFontLoads } from '../theme/iconFonts';
 import { useTheme } from '../theme/theme';
 
@@ -76,10 +78,14 @@ export const screens = {
   ...lazyScreens,
 };
 
-/** Loads the other screens' code and the icon fonts while the browser is idle, so that they open at once. */
+/**
+ * Loads the other screens' code and the icon fonts while the browser is idle, so that they open at once. The
+ * browser also loads its date data for the language there, which it does on the first date formatted.
+ */
 export function prefetchScreens(): void {
   const run = () => {
     void startIconFontLoads();
+    formatDate(Date.now(), selectLanguage(store.getState())?.locale ?? '', { dateStyle: 'long' });
     for (const name of Object.keys(loaders) as ScreenName[]) loadScreen(name).catch(() => undefined);
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 5000 });
