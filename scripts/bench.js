@@ -5,7 +5,8 @@
 // each step and checks that the 10,000 figure stays within three times the 100 figure.
 //
 // Usage: npm run bench (WEB_DIST picks the export, default dist/, which is exported afresh first;
-// BENCH_PORT the port, BENCH_RUNS the runs per size). It then checks the bundle budgets and the slow-phone
+// BENCH_PORT the port, BENCH_RUNS the runs per size). It then checks the first openings of Settings and of the
+// list view against their second openings (at most 1.5 times as long), and the bundle budgets and the slow-phone
 // timings of bench-slow.js.
 //
 // More steps: push to `steps` (or pass your own list to `runBench`). A step is
@@ -323,7 +324,102 @@ steps.push(
   { name: 'list view tab → Answered', run: listViewTabSwitch },
 );
 
-module.exports = { steps, seedPrayers, openSeeded, runBench, report, loadToFirstPage, prayToStoredCount };
+// ---- First openings: Settings and the list view, after the app has idled, against a second opening ----
+
+const OPEN_RATIO = 1.5;
+const IDLE_MS = 6000;
+
+/** The screens opened from "Home": the button tapped and a page predicate for the screen's first frame. */
+const openedScreens = [
+  {
+    name: 'Settings',
+    button: 'Settings',
+    drawn: () =>
+      [...document.querySelectorAll('[data-testid="settings-screen"]')].some((node) => node.offsetParent)
+        ? performance.now()
+        : null,
+  },
+  { name: 'list view', button: 'Prayer List', drawn: cardDrawn, newestCard: true },
+];
+
+/** Milliseconds from the release of the screen's button on "Home" to its first frame; then back to "Home". */
+async function openFromHome(page, screen, newest) {
+  const home = page.getByRole('button', { name: screen.button, exact: true }).filter({ visible: true });
+  await home.waitFor();
+  const release = await releaseOf(page, home);
+  const shown = await firstFrame(page, screen.drawn, screen.newestCard ? newest : null);
+  await page.waitForTimeout(500);
+  await page.goBack();
+  await home.waitFor();
+  await page.waitForTimeout(500);
+  return shown - release;
+}
+
+/** Runs the openings `runs` times; returns { [screen]: { first, second } } of median ms. */
+async function runOpeningBench({ runs = RUNS, dist = DIST, port = PORT } = {}) {
+  const server = await serve(dist, port);
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  const baseURL = `http://127.0.0.1:${port}`;
+  const prayers = seedPrayers(SIZES[0]);
+  const samples = Object.fromEntries(openedScreens.map(({ name }) => [name, { first: [], second: [] }]));
+  try {
+    for (let run = 0; run <= runs; run += 1) {
+      const { context, page } = await openSeeded(browser, baseURL, prayers);
+      try {
+        await loadToFirstPage(page, { prayers, baseURL });
+        await page.waitForTimeout(IDLE_MS);
+        for (const screen of openedScreens) {
+          const newest = prayers[prayers.length - 1].title;
+          const first = await openFromHome(page, screen, newest);
+          const second = await openFromHome(page, screen, newest);
+          if (run === 0) continue;
+          samples[screen.name].first.push(first);
+          samples[screen.name].second.push(second);
+        }
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  return Object.fromEntries(
+    Object.entries(samples).map(([name, { first, second }]) => [
+      name,
+      { first: median(first), second: median(second) },
+    ]),
+  );
+}
+
+function reportOpenings(results) {
+  let ok = true;
+  console.log(
+    `First openings after ${IDLE_MS / 1000} s idle, ${SIZES[0]} prayers, median of ${RUNS} runs, in ms:`,
+  );
+  for (const [name, { first, second }] of Object.entries(results)) {
+    const ratio = first / second;
+    const pass = ratio <= OPEN_RATIO;
+    ok = ok && pass;
+    console.log(
+      `  ${name.padEnd(28)} first: ${first.toFixed(1).padStart(8)}   second: ${second.toFixed(1).padStart(8)}` +
+        `   ×${ratio.toFixed(2)} ${pass ? 'ok' : `over ${OPEN_RATIO}×`}`,
+    );
+  }
+  return ok;
+}
+
+module.exports = {
+  steps,
+  seedPrayers,
+  openSeeded,
+  runBench,
+  report,
+  runOpeningBench,
+  reportOpenings,
+  loadToFirstPage,
+  prayToStoredCount,
+};
 
 if (require.main === module) {
   // The export is made afresh, so the figures are those of the code as it stands.
@@ -331,6 +427,7 @@ if (require.main === module) {
   runBench()
     .then(async (results) => {
       if (!report(results)) process.exitCode = 1;
+      if (!reportOpenings(await runOpeningBench())) process.exitCode = 1;
       const { runSlowBench } = require('./bench-slow');
       if (!(await runSlowBench({ dist: DIST, port: PORT + 10, runs: RUNS }))) process.exitCode = 1;
     })

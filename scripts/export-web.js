@@ -1,6 +1,7 @@
 // Exports the web build into WEB_DIST (default dist/), then readies the page for a fast first screen:
 // - the app's font files are asked for from the HTML head, so they load beside the script (the first screen
 //   waits for them);
+// - the page's background is the dark theme's from the first paint when that theme is stored;
 // - the entry bundle is served as several scripts, each asking the browser to compile all its functions as it
 //   streams in (V8's explicit compile hint). Almost all of it runs at start; otherwise each function would be
 //   compiled on the main thread when first called, and one large script streams on one thread only.
@@ -35,11 +36,19 @@ const links = preloaded
   .map((file) => `<link rel="preload" href="${file}" as="font" type="font/ttf" crossorigin>`)
   .join('');
 
+// Before anything draws, the page takes the dark theme's background (palette.darkGray) when "mySettings" holds
+// that theme and Home, not the white introduction, is what opens. It only compares stored values with
+// constants: nothing stored is written into the page.
+const THEME_SCRIPT =
+  '<script>try{var s=JSON.parse(localStorage.getItem("mySettings"));' +
+  'if(localStorage.getItem("onboardingCompleted")==="true"&&s&&s.color&&s.color.code==="#212121")' +
+  'document.documentElement.style.backgroundColor="#212121"}catch(e){}</script>';
+
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 const ENTRY_PARTS = 6;
 
 // The entry bundle loads as several deferred scripts, which the browser compiles side by side as they stream in.
-const html = fs.readFileSync(indexFile, 'utf8').replace('</head>', `${links}</head>`);
+const html = fs.readFileSync(indexFile, 'utf8').replace('</head>', `${THEME_SCRIPT}${links}</head>`);
 const entryTags = [
   ...html.matchAll(/<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/g),
 ];
@@ -55,4 +64,12 @@ const pieceTags = pieces.map((piece, part) => {
   return `<script src="${piecePath}" defer></script>`;
 });
 fs.rmSync(entryFile);
+
+// The other screens' bundles are fetched while the app is idle: compiled then, they do not compile on their
+// first opening.
+const scriptDir = path.dirname(entryFile);
+for (const name of fs.readdirSync(scriptDir).filter((file) => /Screen-[0-9a-f]+\.js$/.test(file))) {
+  const file = path.join(scriptDir, name);
+  fs.writeFileSync(file, COMPILE_HINT + fs.readFileSync(file, 'utf8'));
+}
 fs.writeFileSync(indexFile, html.replace(entryTag, pieceTags.join('')));

@@ -1,8 +1,11 @@
-import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentProps, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import HomeScreen from '../journal/HomeScreen';
+import { formatDate } from '../localisation/formatDate';
 import PasscodeAuthScreen from '../lock/PasscodeAuthScreen';
+import { selectLanguage, store } from '../state/store';
+import { startIconFontLoads } from '../theme/iconFonts';
 import { useTheme } from '../theme/theme';
 
 type Screen = ComponentType<any>;
@@ -31,11 +34,30 @@ const loaders = {
   SettingsScreen: () => import('../settings/SettingsScreen'),
 } satisfies Record<string, () => Promise<{ default: Screen }>>;
 
-/** A screen whose code loads when it is first shown; until then it shows the theme's background. */
-function lazyScreen(load: () => Promise<{ default: Screen }>): Screen {
-  const Lazy = lazy(load);
+type ScreenName = keyof typeof loaders;
+
+/** The screens whose code has loaded, by name. */
+const loadedScreens: Partial<Record<ScreenName, Screen>> = {};
+
+function loadScreen(name: ScreenName): Promise<{ default: Screen }> {
+  return loaders[name]().then((module) => {
+    loadedScreens[name] = module.default;
+    return module;
+  });
+}
+
+/**
+ * A screen whose code loads when it is first shown; until then it shows the theme's background. Once its code
+ * has loaded, the screen draws in its first frame: a lazy component would still wait a turn, and React then holds
+ * back the content that replaces a shown fallback for some hundred milliseconds.
+ */
+function lazyScreen(name: ScreenName): Screen {
+  const Lazy = lazy(() => loadScreen(name));
   function LazyScreen(props: ComponentProps<Screen>) {
     const theme = useTheme();
+    // Chosen once per mount, so a screen that started with the fallback is never drawn afresh.
+    const [Loaded] = useState(() => loadedScreens[name]);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<View style={{ flex: 1, backgroundColor: theme.background }} />}>
         <Lazy {...props} />
@@ -46,8 +68,8 @@ function lazyScreen(load: () => Promise<{ default: Screen }>): Screen {
 }
 
 const lazyScreens = Object.fromEntries(
-  Object.entries(loaders).map(([name, load]) => [name, lazyScreen(load)]),
-) as Record<keyof typeof loaders, Screen>;
+  (Object.keys(loaders) as ScreenName[]).map((name) => [name, lazyScreen(name)]),
+) as Record<ScreenName, Screen>;
 
 /** The screen of each route. */
 export const screens = {
@@ -56,10 +78,15 @@ export const screens = {
   ...lazyScreens,
 };
 
-/** Loads the other screens' code while the browser is idle, so that they open at once. */
+/**
+ * Loads the other screens' code and the icon fonts while the browser is idle, so that they open at once. The
+ * browser also loads its date data for the language there, which it does on the first date formatted.
+ */
 export function prefetchScreens(): void {
   const run = () => {
-    for (const load of Object.values(loaders)) load().catch(() => undefined);
+    void startIconFontLoads();
+    formatDate(Date.now(), selectLanguage(store.getState())?.locale ?? '', { dateStyle: 'long' });
+    for (const name of Object.keys(loaders) as ScreenName[]) loadScreen(name).catch(() => undefined);
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 5000 });
   else setTimeout(run, 1000);

@@ -37,9 +37,14 @@ export default function SettingsScreen() {
   const reminder = useAppSelector(selectReminder);
   const localAuth = useAppSelector(selectLocalAuth);
 
-  // The hub leads to the screens that use the cloud: bring its handles up while it shows.
+  // The hub leads to the screens that use the cloud: bring its handles up while it shows, once it has drawn.
   useEffect(() => {
-    loadCloud().catch((error: unknown) => console.error('Error loading the cloud module:', error));
+    const load = () => {
+      loadCloud().catch((error: unknown) => console.error('Error loading the cloud module:', error));
+    };
+    if (typeof requestIdleCallback !== 'function') return load();
+    const idle = requestIdleCallback(load, { timeout: 1000 });
+    return () => cancelIdleCallback(idle);
   }, []);
 
   // Each opening of the hub puts the stored reminder, lock and colour into the store.
