@@ -8,6 +8,8 @@ const focusable =
 
 // A lazily loaded screen may draw its controls some frames after it opens.
 const ATTEMPT_MS = 1500;
+const RETRY_MS = 20;
+const TARGET_WAIT_MS = 300;
 
 /** The first control, in page order, that a user can see: covered screens are not displayed. */
 function firstVisibleControl(): HTMLElement | undefined {
@@ -37,17 +39,26 @@ export function useScreenFocus(navigation: NavigationContainerRefWithCurrent<Roo
     // The focused element of each covered screen, by route key.
     const covered = new Map<string, HTMLElement>();
     let topKey: string | undefined;
-    let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
 
     const moveFocus = (target: HTMLElement | undefined) => {
-      cancelAnimationFrame(frame);
-      const until = Date.now() + ATTEMPT_MS;
+      clearTimeout(timer);
+      let started = Date.now();
       const attempt = () => {
-        if (document.querySelector('[aria-modal="true"]')) return;
-        if (tryFocus(target) || tryFocus(firstVisibleControl())) return;
-        if (Date.now() < until) frame = requestAnimationFrame(attempt);
+        if (document.querySelector('[aria-modal="true"]')) {
+          // The dialog holds the focus; the screen takes it once the dialog has closed.
+          started = Date.now();
+          timer = setTimeout(attempt, RETRY_MS * 5);
+          return;
+        }
+        if (tryFocus(target)) return;
+        const waited = Date.now() - started;
+        // The control to go back to may show a little after the screen above has gone.
+        const waitForTarget = target?.isConnected && waited < TARGET_WAIT_MS;
+        if (!waitForTarget && tryFocus(firstVisibleControl())) return;
+        if (waited < ATTEMPT_MS) timer = setTimeout(attempt, RETRY_MS);
       };
-      frame = requestAnimationFrame(attempt);
+      timer = setTimeout(attempt, 0);
     };
 
     // Kept from focus events: a control on a screen that gets covered may lose the focus before the state event.
@@ -85,7 +96,7 @@ export function useScreenFocus(navigation: NavigationContainerRefWithCurrent<Roo
     return () => {
       stopListening();
       document.removeEventListener('focusin', onFocusIn);
-      cancelAnimationFrame(frame);
+      clearTimeout(timer);
     };
   }, [navigation]);
 }
