@@ -183,6 +183,15 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    name: 'the add form',
+    open: async (page) => {
+      await button(page, 'Add My Prayer').first().click();
+      await expect(
+        page.getByRole('textbox', { name: 'Enter Title' }).filter({ visible: true }),
+      ).toBeFocused();
+    },
+  },
+  {
     name: 'the edit form',
     open: async (page) => {
       await button(page, 'Edit, Bravo').click();
@@ -197,6 +206,13 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
     },
   })),
+  {
+    name: 'the settings hub',
+    open: async (page) => {
+      await button(page, 'Settings').click();
+      await expect(hub(page)).toBeVisible();
+    },
+  },
   {
     name: 'the language picker',
     open: async (page) => {
