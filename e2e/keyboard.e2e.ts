@@ -88,6 +88,13 @@ test('a new screen takes the focus, and closing it gives the focus back to the c
   await expect(button(page, 'Prayer List')).toBeFocused();
 });
 
+test('finishing the introduction from the keyboard gives the focus to Home', async ({ page }) => {
+  await page.goto('/');
+  for (let turn = 0; turn < 4; turn += 1) await pressFromKeyboard(button(page, 'Next'));
+  await pressFromKeyboard(button(page, 'START'));
+  await expect(button(page, 'Prayer List')).toBeFocused();
+});
+
 for (const [theme, settings] of [
   ['light', undefined],
   ['dark', dark],
