@@ -10,6 +10,7 @@ import HomeStackNavigator from '../navigation/HomeStackNavigator';
 import { prefetchScreens } from '../navigation/screens';
 import { useBrowserBack } from '../navigation/browserBack';
 import type { RootStackParamList } from '../navigation/routes';
+import { useScreenFocus } from '../navigation/screenFocus';
 import Onboard from '../onboarding/Onboard';
 import AlertHost from '../platform/AlertHost';
 import { store } from '../state/store';
@@ -61,6 +62,7 @@ export default function App() {
   const tapShield = useTapShield();
   const navigation = useNavigationContainerRef<RootStackParamList>();
   useBrowserBack(navigation);
+  useScreenFocus(navigation);
   // The start-up reads begin with the first drawing, not after it has reached the screen.
   const [startup] = useState(startReads);
 

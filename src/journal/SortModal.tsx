@@ -13,11 +13,19 @@ interface SortModalProps {
 }
 
 /** A dialog of sorting options. The In Progress tab holds it hidden. */
+const title = 'Select a Sorting Option';
+
 export default function SortModal({ isVisible, onClose }: SortModalProps) {
   const theme = useTheme();
   const textColor = { color: theme.text };
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={title}
+    >
       <View style={styles.backdrop}>
         <View
           style={[
@@ -30,7 +38,7 @@ export default function SortModal({ isVisible, onClose }: SortModalProps) {
           ]}
         >
           <Text accessibilityRole="header" style={[styles.title, textColor]}>
-            Select a Sorting Option
+            {title}
           </Text>
           {sortOptions.map((option) => (
             <Pressable

@@ -7,6 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import '../account/signInScreens';
 import { useTranslation } from '../localisation/useTranslation';
+import { useFocusRingColor } from '../platform/focusRing';
 import { selectLocalAuth, useAppSelector } from '../state/store';
 import { fonts } from '../theme/fonts';
 import { useTheme } from '../theme/theme';
@@ -36,6 +37,8 @@ type ScreenNavigation = {
 export default function HomeStackNavigator() {
   const { t } = useTranslation();
   const theme = useTheme();
+  // The theme's text colour stands out on its backgrounds.
+  useFocusRingColor(theme.text);
   const localAuth = useAppSelector(selectLocalAuth);
   const lockOn = Boolean(localAuth?.isPasscodeLockEnabled);
 

@@ -53,7 +53,7 @@ export function useBrowserBack(navigation: NavigationContainerRefWithCurrent<Roo
     };
 
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented || depth() <= 1) return;
+      if (event.key !== 'Escape' || event.isComposing || event.defaultPrevented || depth() <= 1) return;
       // An in-app dialog answers Escape itself.
       if (document.querySelector('[aria-modal="true"]')) return;
       event.preventDefault();
@@ -63,12 +63,13 @@ export function useBrowserBack(navigation: NavigationContainerRefWithCurrent<Roo
 
     const stopListening = navigation.addListener('state', sync);
     window.addEventListener('popstate', onPopState);
-    window.addEventListener('keydown', onKeyDown);
+    // Heard in the capture phase: a focused text field stops its key events from reaching the window.
+    window.addEventListener('keydown', onKeyDown, true);
     sync();
     return () => {
       stopListening();
       window.removeEventListener('popstate', onPopState);
-      window.removeEventListener('keydown', onKeyDown);
+      window.removeEventListener('keydown', onKeyDown, true);
     };
   }, [navigation]);
 }

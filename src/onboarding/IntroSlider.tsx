@@ -123,6 +123,8 @@ export default function IntroSlider<T>({
         }}
         scrollEventThrottle={16}
         initialNumToRender={data.length}
+        // The pages scroll, so the keyboard can reach them too.
+        focusable
         style={styles.list}
       />
       <View style={styles.bottomBar} pointerEvents="box-none">

@@ -24,18 +24,27 @@ export default function AlertHost() {
 
   const titleId = `alert-title-${current.id}`;
   const messageId = `alert-message-${current.id}`;
+  // An untitled alert is named by its message.
+  const nameId = current.title || !current.message ? titleId : messageId;
   const onRequestClose = () => {
     const button = dismissButton(current);
     if (button) alertQueue.press(current.id, button);
   };
 
   return (
-    <Modal key={current.id} transparent visible animationType="none" onRequestClose={onRequestClose}>
+    <Modal
+      key={current.id}
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={onRequestClose}
+      aria-labelledby={nameId}
+    >
       <View style={styles.backdrop}>
         <View
           role="alertdialog"
           aria-modal
-          aria-labelledby={titleId}
+          aria-labelledby={nameId}
           aria-describedby={current.message ? messageId : undefined}
           accessibilityLabel={current.title}
           style={styles.dialog}

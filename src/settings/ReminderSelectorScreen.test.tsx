@@ -46,7 +46,7 @@ function openScreen(
 
 const onOffSwitch = () => screen.getByLabelText('Turn Reminder ON/OFF');
 const dailySwitch = () => screen.getByLabelText('Repeat Daily');
-const timeRow = () => screen.getByRole('button', { name: 'Select Time' });
+const timeRow = () => screen.getByRole('button', { name: /^Select Time, / });
 const color = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 beforeEach(async () => {

@@ -103,14 +103,14 @@ export default function ReminderSelectorScreen() {
 
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('select_time')}
-        accessibilityValue={{ text: timeText }}
+        accessibilityLabel={`${t('select_time')}, ${timeText}`}
         accessibilityState={{ disabled: !isReminderOn }}
         disabled={!isReminderOn}
         onPress={showTimePicker}
         style={styles.row}
       >
-        <Text style={[styles.label, { color: dimmed }]}>{t('select_time')}</Text>
+        {/* The trailing space keeps label and time apart as words for assistive technology. */}
+        <Text style={[styles.label, { color: dimmed }]}>{`${t('select_time')} `}</Text>
         <Text testID="reminder-time" style={[styles.label, { color: dimmed }]}>
           {timeText}
         </Text>
@@ -143,9 +143,21 @@ export default function ReminderSelectorScreen() {
         <Text style={styles.saveText}>{t('save').toUpperCase()}</Text>
       </Pressable>
 
-      <Modal visible={isModalVisible} transparent animationType="slide" onRequestClose={hideModal}>
+      <Modal
+        visible={isModalVisible}
+        transparent
+        animationType="slide"
+        onRequestClose={hideModal}
+        accessibilityLabel={resultText}
+      >
         <View style={styles.backdrop}>
-          <View testID="reminder-result" role="dialog" aria-modal style={styles.dialog}>
+          <View
+            testID="reminder-result"
+            role="dialog"
+            aria-modal
+            accessibilityLabel={resultText}
+            style={styles.dialog}
+          >
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Close"

@@ -1,0 +1,140 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, seedStorage, test } from './fixtures';
+
+const dark = { color: { code: '#212121', name: 'Black' } };
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+const field = (page: Page, name: string) =>
+  page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
+const hub = (page: Page) => page.getByTestId('settings-screen').filter({ visible: true });
+
+const prayer = {
+  id: 'id-1',
+  title: 'Alpha',
+  text: 'for my family',
+  recordDate: '2024-04-01T10:00:00.000Z',
+  updatedDate: '',
+  status: 'In Progress',
+  amen: 0,
+};
+
+async function start(page: Page, settings?: object) {
+  await seedStorage(page, {
+    onboardingCompleted: 'true',
+    myPrayerList: JSON.stringify([prayer]),
+    ...(settings ? { mySettings: JSON.stringify(settings) } : {}),
+  });
+  await page.goto('/');
+  await expect(button(page, 'Prayer List')).toBeVisible();
+}
+
+/** Presses `control` from the keyboard, as a user who tabbed to it would. */
+async function pressFromKeyboard(control: Locator) {
+  await control.focus();
+  await control.press('Enter');
+}
+
+for (const form of [
+  { name: 'the add form', opener: 'Add My Prayer', row: undefined, first: 'Enter Title' },
+  { name: 'Help Us Translate', opener: undefined, row: 'Help Us Translate', first: 'Name' },
+  { name: 'Join the Community', opener: undefined, row: 'Join the Community', first: 'First Name' },
+  { name: 'Share Your Feedback', opener: undefined, row: 'Share Your Feedback', first: 'Name' },
+]) {
+  test(`Escape from the focused first field closes ${form.name}`, async ({ page }) => {
+    await start(page);
+    if (form.opener) {
+      await button(page, form.opener).first().click();
+    } else {
+      await button(page, 'Settings').click();
+      await hub(page).getByRole('button', { name: form.row, exact: true }).click();
+    }
+    await expect(field(page, form.first)).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(field(page, form.first)).toHaveCount(0);
+    if (form.opener) await expect(button(page, 'Prayer List')).toBeVisible();
+    else await expect(hub(page)).toBeVisible();
+  });
+}
+
+test('a new screen takes the focus, and closing it gives the focus back to the control that opened it', async ({
+  page,
+}) => {
+  await start(page);
+  const focusIsOnScreen = () =>
+    page.evaluate(() => {
+      const active = document.activeElement;
+      return active !== null && active !== document.body && active.getClientRects().length > 0;
+    });
+
+  await pressFromKeyboard(button(page, 'Settings'));
+  await expect(button(page, 'Back')).toBeFocused();
+  const languageRow = hub(page).getByRole('button', { name: /^Language, / });
+  await pressFromKeyboard(languageRow);
+  await expect(page.getByText('Choose Language', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect.poll(focusIsOnScreen).toBe(true);
+
+  await page.keyboard.press('Escape');
+  await expect(languageRow).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(button(page, 'Settings')).toBeFocused();
+
+  // Closed with its own Back button, and opened from a screen that was itself returned to.
+  await pressFromKeyboard(button(page, 'Prayer List'));
+  await expect(page.getByRole('tab', { name: 'In Progress' }).filter({ visible: true })).toBeVisible();
+  await expect.poll(focusIsOnScreen).toBe(true);
+  await pressFromKeyboard(button(page, 'Home'));
+  await expect(button(page, 'Prayer List')).toBeFocused();
+});
+
+test('finishing the introduction from the keyboard gives the focus to Home', async ({ page }) => {
+  await page.goto('/');
+  for (let turn = 0; turn < 4; turn += 1) await pressFromKeyboard(button(page, 'Next'));
+  await pressFromKeyboard(button(page, 'START'));
+  await expect(button(page, 'Prayer List')).toBeFocused();
+});
+
+for (const [theme, settings] of [
+  ['light', undefined],
+  ['dark', dark],
+] as const) {
+  test(`the keyboard focus ring stands out from the background in the ${theme} theme`, async ({ page }) => {
+    await start(page, settings);
+    // The controls of Home, on the theme colour and on the screen's background.
+    const rings: string[] = [];
+    for (let step = 0; step < 5; step += 1) {
+      await page.keyboard.press('Tab');
+      rings.push(
+        await page.evaluate(() => {
+          const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+          const luminance = (colour: string) => {
+            const [r, g, b] = channels(colour).map((value) => {
+              const c = value / 255;
+              return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+            });
+            return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+          };
+          const active = document.activeElement as HTMLElement;
+          let behind = active.parentElement;
+          const opaque = (element: HTMLElement) => {
+            const rgba = channels(getComputedStyle(element).backgroundColor);
+            return rgba.length === 3 || (rgba.length === 4 && rgba[3] > 0);
+          };
+          while (behind && !opaque(behind)) behind = behind.parentElement;
+          const background = behind ? getComputedStyle(behind).backgroundColor : 'rgb(255, 255, 255)';
+          const ring = getComputedStyle(active);
+          const [lighter, darker] = [luminance(ring.outlineColor), luminance(background)].sort(
+            (a, b) => b - a,
+          );
+          const contrast = (lighter + 0.05) / (darker + 0.05);
+          const shown = ring.outlineStyle !== 'none' && parseFloat(ring.outlineWidth) >= 2;
+          const name = active.getAttribute('aria-label') ?? active.tagName;
+          return `${name}: ${shown && contrast >= 3 ? 'stands out' : `${ring.outlineStyle} ${ring.outlineColor} on ${background}`}`;
+        }),
+      );
+    }
+    expect(rings.filter((ring) => !ring.endsWith('stands out'))).toEqual([]);
+    expect(new Set(rings).size).toBe(5);
+  });
+}

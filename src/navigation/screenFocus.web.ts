@@ -1,0 +1,102 @@
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import type { RootStackParamList } from './routes';
+
+const focusable =
+  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+// A lazily loaded screen may draw its controls some frames after it opens.
+const ATTEMPT_MS = 1500;
+const RETRY_MS = 20;
+const TARGET_WAIT_MS = 300;
+
+/** The first control, in page order, that a user can see: covered screens are not displayed. */
+function firstVisibleControl(): HTMLElement | undefined {
+  for (const element of document.querySelectorAll<HTMLElement>(focusable)) {
+    if (element.closest('[aria-hidden="true"], [inert]')) continue;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    if (box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth) continue;
+    return element;
+  }
+  return undefined;
+}
+
+function tryFocus(element: HTMLElement | undefined): boolean {
+  if (!element?.isConnected) return false;
+  element.focus({ preventScroll: true });
+  return document.activeElement === element;
+}
+
+/**
+ * A screen that opens takes the focus on its first control; a screen that closes gives the focus back to the
+ * control that had it when the screen below was covered, or else to that screen's first control. An in-app
+ * dialog keeps the focus it holds, and a form's own first-field focus comes after this one.
+ */
+export function useScreenFocus(navigation: NavigationContainerRefWithCurrent<RootStackParamList>): void {
+  useEffect(() => {
+    // The focused element of each covered screen, by route key.
+    const covered = new Map<string, HTMLElement>();
+    let topKey: string | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+
+    const moveFocus = (target: HTMLElement | undefined) => {
+      clearTimeout(timer);
+      let started = Date.now();
+      const attempt = () => {
+        if (document.querySelector('[aria-modal="true"]')) {
+          // The dialog holds the focus; the screen takes it once the dialog has closed.
+          started = Date.now();
+          timer = setTimeout(attempt, RETRY_MS * 5);
+          return;
+        }
+        if (tryFocus(target)) return;
+        const waited = Date.now() - started;
+        // The control to go back to may show a little after the screen above has gone.
+        const waitForTarget = target?.isConnected && waited < TARGET_WAIT_MS;
+        if (!waitForTarget && tryFocus(firstVisibleControl())) return;
+        if (waited < ATTEMPT_MS) timer = setTimeout(attempt, RETRY_MS);
+      };
+      timer = setTimeout(attempt, 0);
+    };
+
+    // Kept from focus events: a control on a screen that gets covered may lose the focus before the state event.
+    let lastFocused: HTMLElement | undefined;
+    const onFocusIn = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) lastFocused = event.target;
+    };
+
+    const onState = () => {
+      const state = navigation.getRootState();
+      if (!state) return;
+      const index = state.index ?? state.routes.length - 1;
+      const top = state.routes[index];
+      if (!top || top.key === topKey) return;
+      const keys = new Set(state.routes.map((route) => route.key));
+      // Before the first change, the screen below the top one was the top.
+      const below = topKey ?? state.routes[index - 1]?.key;
+      topKey = top.key;
+      for (const key of covered.keys()) if (!keys.has(key)) covered.delete(key);
+
+      if (below !== undefined && keys.has(below) && below !== top.key) {
+        // A screen opened above the one that was on top.
+        if (lastFocused?.isConnected) covered.set(below, lastFocused);
+        moveFocus(undefined);
+      } else {
+        // The top screen closed, or was replaced.
+        const opener = covered.get(top.key);
+        covered.delete(top.key);
+        moveFocus(opener);
+      }
+    };
+
+    const stopListening = navigation.addListener('state', onState);
+    document.addEventListener('focusin', onFocusIn);
+    return () => {
+      stopListening();
+      document.removeEventListener('focusin', onFocusIn);
+      clearTimeout(timer);
+    };
+  }, [navigation]);
+}
