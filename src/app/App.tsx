@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { loadPrayerList } from '../journal/prayerList';
+import { bindPrayerListStore, loadPrayerList } from '../journal/store/prayerListWriter';
 import HomeStackNavigator from '../navigation/HomeStackNavigator';
 import { prefetchScreens } from '../navigation/screens';
 import { useBrowserBack } from '../navigation/browserBack';
@@ -33,6 +33,9 @@ const PREFETCH_DELAY_MS = 3000;
 // The fonts start loading with the app's code, before the root first draws; `useAppFonts` then waits for the same
 // loads (a font that fails is reported there).
 void startFontLoads();
+
+// The prayer list's writer keeps its lists in the app's store.
+bindPrayerListStore(store);
 
 /**
  * Starts, side by side, the reads that the first screen waits for: the introduction flag, the start-up texts, the

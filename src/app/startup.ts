@@ -1,4 +1,5 @@
-import { adoptStoredPrayerList, PRAYER_LIST_KEY } from '../journal/prayerList';
+import { adoptStoredPrayerList } from '../journal/store/prayerListWriter';
+import { PRAYER_LIST_KEY } from '../journal/store/prayerRecords';
 import { loadCatalogues } from '../localisation/translator';
 import { hasStoredPasscode } from '../lock/passcodeStore';
 import { SETTINGS_PARSE_ERROR } from '../navigation/lockCheck';

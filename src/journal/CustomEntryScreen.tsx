@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../navigation/routes';
 import { alertSaveError } from '../app/saveErrorAlert';
 import { useTheme } from '../theme/theme';
 import { formStyles, inputColors } from './formStyles';
-import { addPrayer } from './prayerList';
+import { addPrayer } from './store/prayerListWriter';
 
 /** The form for a new prayer request: a title and optional details. */
 export default function CustomEntryScreen() {

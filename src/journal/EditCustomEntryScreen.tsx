@@ -16,7 +16,9 @@ import { useTheme } from '../theme/theme';
 import PrayingHandsAltIcon from './PrayingHandsAltIcon';
 import RadioGroup, { type RadioOption } from './RadioGroup';
 import { formStyles, inputColors } from './formStyles';
-import { amenCount, deletePrayer, effectiveDate, nowIso, updatePrayer } from './prayerList';
+import { deletePrayer, updatePrayer } from './store/prayerListWriter';
+import { effectiveDate } from './store/prayerOrder';
+import { amenCount, nowIso } from './store/prayerRecords';
 import { windowSize } from './windowSize';
 
 type OptionId = 'option1' | 'option2' | 'option3';

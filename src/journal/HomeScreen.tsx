@@ -37,7 +37,8 @@ import type { MenuButton } from './MenuButton';
 import PrayerWheelPage from './PrayerWheelPage';
 import TopButtonMenu from './TopButtonMenu';
 import { followCustomOrder } from './listViewOrder';
-import { amenPrayer, getInProgressPrayers, loadPrayerList } from './prayerList';
+import { amenPrayer, loadPrayerList } from './store/prayerListWriter';
+import { getInProgressPrayers } from './store/prayerOrder';
 
 const NO_PRAYERS: PrayerRecord[] = [];
 

@@ -13,7 +13,7 @@ import {
 } from '../state/store';
 import type { PrayerRecord } from '../state/types';
 import InProgressScreen from './InProgressTab';
-import { loadPrayerList } from './prayerList';
+import { bindPrayerListStore, loadPrayerList } from './store/prayerListWriter';
 
 /** A card: the box around the card's button, which holds its texts and its amen corner. */
 function cardOf(name: string) {
@@ -24,6 +24,8 @@ function cardOf(name: string) {
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
+
+bindPrayerListStore(store);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,

@@ -33,7 +33,8 @@ import {
 } from './listViewOrder';
 import type { MenuButton } from './MenuButton';
 import { InProgressPrayerCard } from './PrayerCard';
-import { amenPrayer, getInProgressPrayers, loadPrayerList } from './prayerList';
+import { amenPrayer, loadPrayerList } from './store/prayerListWriter';
+import { getInProgressPrayers } from './store/prayerOrder';
 import SearchPrayer from './SearchPrayer';
 import SortButtonMenu from './SortButtonMenu';
 import SortModal from './SortModal';

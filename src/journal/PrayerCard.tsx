@@ -11,7 +11,8 @@ import { palette } from '../theme/palette';
 import { useTheme } from '../theme/theme';
 import { touchArea } from '../theme/touchArea';
 import PrayingHandsAltIcon from './PrayingHandsAltIcon';
-import { amenCount, effectiveDate } from './prayerList';
+import { effectiveDate } from './store/prayerOrder';
+import { amenCount } from './store/prayerRecords';
 import { windowSize } from './windowSize';
 
 const windowWidth = windowSize.width;

@@ -9,7 +9,7 @@ import { useScreenInsets } from '../theme/safeArea';
 import { useTheme } from '../theme/theme';
 import type { PrayerRecord } from '../state/types';
 import PrayingHandsAltIcon from './PrayingHandsAltIcon';
-import { amenCount } from './prayerList';
+import { amenCount } from './store/prayerRecords';
 
 /** The most of the text block that the title takes; a longer title scrolls within it. */
 const titleShare = 0.4;

@@ -10,7 +10,7 @@ import { selectPrayerList, useAppSelector } from '../state/store';
 import type { PrayerRecord, PrayerStatus } from '../state/types';
 import { useTheme } from '../theme/theme';
 import EmptyListBox from './EmptyListBox';
-import { prayersWithStatus } from './listViewOrder';
+import { prayersWithStatus } from './store/prayerOrder';
 import { PrayerCard } from './PrayerCard';
 import TabScene from './TabScene';
 

@@ -1,5 +1,5 @@
 import type { PrayerRecord } from '../state/types';
-import { prayersWithStatus, reverseCustomOrder, searchPrayers, shuffleArray } from './listViewOrder';
+import { reverseCustomOrder, searchPrayers, shuffleArray } from './listViewOrder';
 
 function prayer(id: string, fields: Partial<PrayerRecord> = {}): PrayerRecord {
   return Object.freeze({
@@ -81,32 +81,5 @@ describe('searchPrayers', () => {
     const broken = { ...prayer('y'), title: undefined, text: undefined } as unknown as PrayerRecord;
     expect(searchPrayers([broken], 'a')).toEqual([]);
     expect(searchPrayers([broken], '')).toEqual([broken]);
-  });
-});
-
-describe('prayersWithStatus', () => {
-  const list = [
-    prayer('answered-old', { status: 'Answered', recordDate: '2024-01-01T10:00:00.000Z' }),
-    prayer('lower-case', { status: 'answered' as never }),
-    prayer('spaced', { status: 'Answered ' as never }),
-    prayer('translated', { status: 'Beantwortet' as never }),
-    prayer('in-progress', { status: 'In Progress' }),
-    prayer('edited', {
-      status: 'Answered',
-      recordDate: '2023-06-01T10:00:00.000Z',
-      updatedDate: '2024-02-01T10:00:00.000Z',
-    }),
-    prayer('same-instant', { status: 'Answered', recordDate: '2024-01-01T10:00:00.000Z' }),
-    prayer('archived', { status: 'Archived' }),
-  ];
-
-  it('takes exactly the status text, newest effective date first, ties in creation order', () => {
-    expect(ids(prayersWithStatus(list, 'Answered'))).toEqual(['edited', 'answered-old', 'same-instant']);
-    expect(ids(prayersWithStatus(list, 'Archived'))).toEqual(['archived']);
-  });
-
-  it('computes once per list and status', () => {
-    expect(prayersWithStatus(list, 'Answered')).toBe(prayersWithStatus(list, 'Answered'));
-    expect(prayersWithStatus([...list], 'Answered')).not.toBe(prayersWithStatus(list, 'Answered'));
   });
 });

@@ -1,5 +1,4 @@
-import type { PrayerRecord, PrayerStatus } from '../state/types';
-import { sortNewestFirst } from './prayerList';
+import type { PrayerRecord } from '../state/types';
 
 /** A uniform number in [0, 1). */
 export type RandomSource = () => number;
@@ -46,23 +45,6 @@ export function searchPrayers(defaultOrder: readonly PrayerRecord[], query: stri
     const [title, text] = searchTexts(record);
     return title.includes(needle) || text.includes(needle);
   });
-}
-
-const byStatus = new WeakMap<readonly PrayerRecord[], Map<string, PrayerRecord[]>>();
-
-/** The records of exactly this status, newest first; kept per list identity and status. */
-export function prayersWithStatus(list: readonly PrayerRecord[], status: PrayerStatus): PrayerRecord[] {
-  let perStatus = byStatus.get(list);
-  if (!perStatus) {
-    perStatus = new Map();
-    byStatus.set(list, perStatus);
-  }
-  let selected = perStatus.get(status);
-  if (!selected) {
-    selected = sortNewestFirst(list.filter((record) => record.status === status));
-    perStatus.set(status, selected);
-  }
-  return selected;
 }
 
 /** What the In Progress tab holds for itself; the custom order and the toggles live in the store. */

@@ -6,11 +6,14 @@ import { Provider } from 'react-redux';
 
 import { setPrayerList, store } from '../state/store';
 import HomeScreen from './HomeScreen';
+import { bindPrayerListStore } from './store/prayerListWriter';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
 }));
+
+bindPrayerListStore(store);
 
 const prayer = {
   id: 'id-1',

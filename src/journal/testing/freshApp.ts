@@ -12,9 +12,9 @@ export function cleanupFreshApp() {
 }
 
 /**
- * A fresh run of the app: the key/value store holds `stored`, and the store, the list module (with its one
- * load and its write queue), the translator and the screens are new modules. `draw` renders a screen of
- * this run, given by its path relative to src/journal, inside the store's provider.
+ * A fresh run of the app: the key/value store holds `stored`, and the store, the list modules (the writer with
+ * its one load and its write queue, bound to the new store), the translator and the screens are new modules.
+ * `draw` renders a screen of this run, given by its path relative to src/journal, inside the store's provider.
  */
 export async function freshApp(stored: Record<string, string> = {}) {
   await AsyncStorage.clear();
@@ -26,7 +26,11 @@ export async function freshApp(stored: Record<string, string> = {}) {
   const { createElement }: typeof import('react') = require('react');
   const { Provider }: typeof import('react-redux') = require('react-redux');
   const state: typeof import('../../state/store') = require('../../state/store');
-  const list: typeof import('../prayerList') = require('../prayerList');
+  const writer: typeof import('../store/prayerListWriter') = require('../store/prayerListWriter');
+  writer.bindPrayerListStore(state.store);
+  const order: typeof import('../store/prayerOrder') = require('../store/prayerOrder');
+  const records: typeof import('../store/prayerRecords') = require('../store/prayerRecords');
+  const list = { ...writer, ...order, ...records };
   const {
     keyValueStore,
   }: typeof import('../../platform/keyValueStore') = require('../../platform/keyValueStore');

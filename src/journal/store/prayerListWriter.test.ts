@@ -1,22 +1,25 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads the modules afresh */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { PrayerRecord } from '../state/types';
+import type { PrayerRecord } from '../../state/types';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
 
-type ListModule = typeof import('./prayerList');
-type StoreModule = typeof import('../state/store');
-type KeyValueModule = typeof import('../platform/keyValueStore');
+type WriterModule = typeof import('./prayerListWriter');
+type RecordsModule = typeof import('./prayerRecords');
+type StoreModule = typeof import('../../state/store');
+type KeyValueModule = typeof import('../../platform/keyValueStore');
 
-/** A fresh copy of the list module (its load and queue live per run), the store and the key/value store. */
+/** A fresh copy of the writer (its load and queue live per run) bound to a fresh store, and the key/value store. */
 function freshApp() {
   jest.resetModules();
-  const list: ListModule = require('./prayerList');
-  const state: StoreModule = require('../state/store');
-  const { keyValueStore }: KeyValueModule = require('../platform/keyValueStore');
+  const writer: WriterModule = require('./prayerListWriter');
+  const { nowIso }: RecordsModule = require('./prayerRecords');
+  const state: StoreModule = require('../../state/store');
+  writer.bindPrayerListStore(state.store);
+  const { keyValueStore }: KeyValueModule = require('../../platform/keyValueStore');
   const lists = () => state.store.getState().prayers;
-  return { ...list, ...state, keyValueStore, lists };
+  return { ...writer, nowIso, ...state, keyValueStore, lists };
 }
 
 function prayer(id: string, recordDate: string, more: Partial<PrayerRecord> = {}): PrayerRecord {
@@ -38,90 +41,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-});
-
-describe('newest-first order', () => {
-  const mon = '2024-04-01T09:00:00.000Z';
-  const tue = '2024-04-02T09:00:00.000Z';
-  const wed = '2024-04-03T09:00:00.000Z';
-  // Lists are in creation order, as the master list is.
-  it.each<[string, PrayerRecord[], string[]]>([
-    ['an empty updatedDate sorts by recordDate', [prayer('a', mon), prayer('b', tue)], ['b', 'a']],
-    [
-      'created Monday and edited Wednesday sorts above created Tuesday',
-      [prayer('mon', mon, { updatedDate: wed }), prayer('tue', tue)],
-      ['mon', 'tue'],
-    ],
-    [
-      'the same instant keeps creation order',
-      [prayer('first', tue), prayer('second', tue), prayer('old', mon)],
-      ['first', 'second', 'old'],
-    ],
-    [
-      'an edit moves a prayer to the top, an amen count does not',
-      [
-        prayer('edited', mon, { updatedDate: wed }),
-        prayer('prayed', tue, { amen: 40 }),
-        prayer('plain', tue),
-      ],
-      ['edited', 'prayed', 'plain'],
-    ],
-    [
-      'an edit at the same instant as a creation keeps creation order',
-      [prayer('edited', mon, { updatedDate: tue }), prayer('created', tue)],
-      ['edited', 'created'],
-    ],
-    [
-      'a date that does not read sorts last',
-      [prayer('broken', 'not a date'), prayer('a', mon)],
-      ['a', 'broken'],
-    ],
-  ])('%s', (_name, list, expected) => {
-    const { sortNewestFirst } = freshApp();
-    const copy = list.slice();
-    expect(ids(sortNewestFirst(list))).toEqual(expected);
-    expect(list).toEqual(copy);
-  });
-
-  it('getInProgressPrayers keeps exactly "In Progress", newest first, and is kept per list', () => {
-    const { getInProgressPrayers } = freshApp();
-    const list = Object.freeze([
-      prayer('old', '2024-04-01T09:00:00.000Z'),
-      prayer('answered', '2024-04-05T09:00:00.000Z', { status: 'Answered' }),
-      prayer('lower', '2024-04-05T09:00:00.000Z', { status: 'in progress' as PrayerRecord['status'] }),
-      prayer('translated', '2024-04-05T09:00:00.000Z', { status: 'En curso' as PrayerRecord['status'] }),
-      prayer('new', '2024-04-03T09:00:00.000Z'),
-    ]);
-    const selected = getInProgressPrayers(list);
-    expect(ids(selected)).toEqual(['new', 'old']);
-    expect(getInProgressPrayers(list)).toBe(selected);
-    expect(getInProgressPrayers(list.slice())).not.toBe(selected);
-  });
-
-  it('gives the same order after a change as a fresh selection would', () => {
-    const { getInProgressPrayers, sortNewestFirst } = freshApp();
-    const fresh = (list: readonly PrayerRecord[]) =>
-      sortNewestFirst(list.filter((r) => r.status === 'In Progress'));
-    let list: PrayerRecord[] = ['a', 'b', 'c', 'd', 'e'].map((id, i) =>
-      prayer(id, `2024-04-0${(i % 3) + 1}T09:00:00.000Z`, {
-        status: id === 'c' ? 'Answered' : 'In Progress',
-      }),
-    );
-    const changes: ((current: PrayerRecord[]) => PrayerRecord[])[] = [
-      (current) => current.map((r) => (r.id === 'b' ? { ...r, amen: 3 } : r)),
-      (current) => current.map((r) => (r.id === 'c' ? { ...r, amen: 1 } : r)),
-      (current) => current.map((r) => (r.id === 'a' ? { ...r, updatedDate: '2024-04-09T09:00:00.000Z' } : r)),
-      (current) => current.map((r) => (r.id === 'd' ? { ...r, status: 'Archived' } : r)),
-      (current) => current.map((r) => (r.id === 'c' ? { ...r, status: 'In Progress' } : r)),
-      (current) => current.map((r) => ({ ...r, amen: r.amen + 1 })),
-    ];
-    expect(getInProgressPrayers(list)).toEqual(fresh(list));
-    for (const change of changes) {
-      list = change(list);
-      expect(ids(getInProgressPrayers(list))).toEqual(ids(fresh(list)));
-      expect(getInProgressPrayers(list)).toEqual(fresh(list));
-    }
-  });
 });
 
 describe('stored prayer list', () => {
@@ -171,27 +90,6 @@ describe('stored prayer list', () => {
     await app.deletePrayer(b.id);
     expect(await stored()).toBe('[]');
     expect(app.lists().prayerList).toEqual([]);
-  });
-
-  it('serialises every list exactly as JSON.stringify does, also after one record is replaced', () => {
-    const { serialisePrayerList } = freshApp();
-    let list = [1, 2, 3, 4].map((n) => prayer(`p${n}`, '2024-04-01T09:00:00.000Z', { text: 'é'.repeat(n) }));
-    const steps: ((current: PrayerRecord[]) => PrayerRecord[])[] = [
-      (current) => current.map((record, i) => (i === 0 ? { ...record, amen: 12345 } : record)),
-      (current) =>
-        current.map((record, i) => (i === 3 ? { ...record, title: 'a much longer title "quoted"' } : record)),
-      (current) => current.map((record, i) => (i === 1 ? { ...record, text: '' } : record)),
-      (current) => current.slice(),
-      (current) => [...current, prayer('p5', '2024-04-02T09:00:00.000Z')],
-      (current) => current.filter((_, i) => i !== 2),
-      (current) => current.map((record, i) => (i === 1 || i === 2 ? { ...record, amen: 1 } : record)),
-    ];
-    expect(serialisePrayerList(list)).toBe(JSON.stringify(list));
-    for (const step of steps) {
-      list = step(list);
-      expect(serialisePrayerList(list)).toBe(JSON.stringify(list));
-    }
-    expect(serialisePrayerList([])).toBe('[]');
   });
 
   it('loads once per run, leaves the store alone when the key is absent, and keeps a newer list', async () => {
