@@ -1,4 +1,6 @@
-import { t as translate } from '../localisation/translator';
+import { catalogues, localeTags } from '../localisation/catalogues';
+import { formatTime } from '../localisation/formatDate';
+import { setTranslatorLocale, t as translate, translator } from '../localisation/translator';
 import {
   dailyTrigger,
   dueMoment,
@@ -154,5 +156,37 @@ describe('reminderResultMessage', () => {
     const t = (key: string) => texts[key] ?? key;
     expect(reminderResultMessage(t, 'de', true, true, time, berlin)).toBe('OK: 7:05, täglich.');
     expect(reminderResultMessage(t, 'de', true, true, time, 'UTC')).toBe('OK: 5:05, täglich.');
+  });
+});
+
+describe.each(localeTags.filter((tag) => tag !== 'en'))('%s', (tag) => {
+  const catalogue = catalogues[tag] as unknown as Record<string, string>;
+
+  describe('assembles the reminder message from its own texts', () => {
+    // 07:05 on the clock of the zone passed to the formatter.
+    const time = Date.UTC(2024, 2, 4, 7, 5);
+    const initialLocale = translator.locale;
+    beforeEach(() => setTranslatorLocale(tag));
+    afterEach(() => setTranslatorLocale(initialLocale));
+
+    it.each([
+      ['daily', true],
+      ['not_repeating', false],
+    ])('while on, repeating as %s', (repeat, isDaily) => {
+      const shown = formatTime(time, tag, 'UTC');
+      // The minute as two digits, in the digits the locale writes.
+      expect(shown).toMatch(/\p{Nd}{2}/u);
+      expect(reminderResultMessage(translate, tag, true, isDaily, time, 'UTC')).toBe(
+        `${catalogue.successful_notification_scheduled}${shown}, ${catalogue[repeat]}.`,
+      );
+    });
+
+    it('while off, the turned-off text alone', () => {
+      for (const isDaily of [true, false]) {
+        expect(reminderResultMessage(translate, tag, false, isDaily, time, 'UTC')).toBe(
+          catalogue.notification_turned_off,
+        );
+      }
+    });
   });
 });

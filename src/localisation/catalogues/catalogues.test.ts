@@ -1,6 +1,3 @@
-import { reminderResultMessage } from '../../settings/reminderRules';
-import { formatTime } from '../formatDate';
-import { setTranslatorLocale, t, translator } from '../translator';
 import { en } from './en';
 import { catalogues, localeTags } from './index';
 
@@ -184,34 +181,6 @@ describe('catalogue table', () => {
       for (const key of ['daily', 'not_repeating', 'notification_turned_off', 'time_to_pray']) {
         expect(catalogue[key]).toBe(catalogue[key].trim());
       }
-    });
-
-    describe('assembles the reminder message from its own texts', () => {
-      // 07:05 on the clock of the zone passed to the formatter.
-      const time = Date.UTC(2024, 2, 4, 7, 5);
-      const initialLocale = translator.locale;
-      beforeEach(() => setTranslatorLocale(tag));
-      afterEach(() => setTranslatorLocale(initialLocale));
-
-      it.each([
-        ['daily', true],
-        ['not_repeating', false],
-      ])('while on, repeating as %s', (repeat, isDaily) => {
-        const shown = formatTime(time, tag, 'UTC');
-        // The minute as two digits, in the digits the locale writes.
-        expect(shown).toMatch(/\p{Nd}{2}/u);
-        expect(reminderResultMessage(t, tag, true, isDaily, time, 'UTC')).toBe(
-          `${catalogue.successful_notification_scheduled}${shown}, ${catalogue[repeat]}.`,
-        );
-      });
-
-      it('while off, the turned-off text alone', () => {
-        for (const isDaily of [true, false]) {
-          expect(reminderResultMessage(t, tag, false, isDaily, time, 'UTC')).toBe(
-            catalogue.notification_turned_off,
-          );
-        }
-      });
     });
 
     it('writes the product name in Latin letters where it names it', () => {
