@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Button, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { windowSize } from '../journal/windowSize';
+import { windowSize } from '../ui/windowSize';
 import { showAlert } from '../platform/alert';
 import type { CloudSignInResult } from '../platform/deviceIdentity';
 import { GoogleSignInButton } from '../platform/googleSignIn';

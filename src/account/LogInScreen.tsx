@@ -21,7 +21,7 @@ import { failureCode, failureMessage, signInWithEmail } from './emailAccount';
 import { configureGoogleSignIn } from './googleFlow';
 import { useProviderSignIn } from './useProviderSignIn';
 import { useSingleRun } from './useSingleRun';
-import { useFirstFieldFocus } from '../app/useFirstFieldFocus';
+import { useFirstFieldFocus } from '../ui/useFirstFieldFocus';
 
 configureGoogleSignIn();
 

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { windowSize } from '../journal/windowSize';
+import { windowSize } from '../ui/windowSize';
 import { t } from '../localisation/translator';
 import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';

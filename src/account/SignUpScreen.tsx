@@ -19,7 +19,7 @@ import { createAccountWithEmail, failureCode, failureMessage } from './emailAcco
 import { configureGoogleSignIn } from './googleFlow';
 import { useProviderSignIn } from './useProviderSignIn';
 import { useSingleRun } from './useSingleRun';
-import { useFirstFieldFocus } from '../app/useFirstFieldFocus';
+import { useFirstFieldFocus } from '../ui/useFirstFieldFocus';
 
 configureGoogleSignIn();
 

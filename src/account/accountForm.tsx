@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { forwardRef, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { windowSize } from '../journal/windowSize';
+import { windowSize } from '../ui/windowSize';
 import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 

@@ -1,4 +1,4 @@
-import { config } from '../app/config';
+import { config } from '../platform/config';
 import { deviceIdentity, type CloudSignInResult, type DeviceIdentity } from '../platform/deviceIdentity';
 import {
   googleErrorCodes,

@@ -6,9 +6,9 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { inspect } from 'util';
 
-import { config } from '../app/config';
+import { config } from '../platform/config';
 import { showAlert } from '../platform/alert';
-import { renderWithStore } from '../settings/testSupport';
+import { renderWithStore } from '../state/testSupport';
 import { createAppStore } from '../state/store';
 import type { AccountNavigation } from './accountNavigation';
 import AuthScreen from './AuthScreen';

@@ -17,7 +17,7 @@ import { store } from '../state/store';
 import AppStatusBar from '../theme/AppStatusBar';
 import { startFontLoads, useAppFonts } from '../theme/appFonts';
 import GestureRoot from './GestureRoot';
-import './notificationRule';
+import '../settings/notificationRule';
 import {
   followStoredChanges,
   loadStartupTexts,

@@ -2,17 +2,16 @@ import { adoptStoredPrayerList } from '../journal/store/prayerListWriter';
 import { PRAYER_LIST_KEY } from '../journal/store/prayerRecords';
 import { loadCatalogues } from '../localisation/translator';
 import { hasStoredPasscode } from '../lock/passcodeStore';
-import { SETTINGS_PARSE_ERROR } from '../navigation/lockCheck';
+import { SETTINGS_PARSE_ERROR } from '../lock/lockCheck';
 import { getDeviceLocaleTag } from '../platform/deviceLocale';
 import { keyValueStore } from '../platform/keyValueStore';
 import { watchStoredChanges } from '../platform/storedChanges';
 import {
-  getSetMember,
   readSettingsDocument,
   restoreSettingsMembers,
-  SETTINGS_KEY,
   type SettingsDispatch,
 } from '../state/settingsDocument';
+import { getSetMember, SETTINGS_KEY } from '../state/settingsFormat';
 import { initialNames, settingsSlice } from '../state/settingsSlice';
 import { setColor, setLanguage, setLocalAuth, store } from '../state/store';
 import type { LocalAuthRecord } from '../state/types';

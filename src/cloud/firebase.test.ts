@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories and fresh module loads need require */
-import { buildConfig } from '../app/config';
+import { buildConfig } from '../platform/config';
 
 const mockApp = { name: '[DEFAULT]' };
 const mockDb = { kind: 'db' };
@@ -28,7 +28,7 @@ const firebaseSettings = {
 
 function loadHandles(extra: Record<string, unknown>) {
   jest.resetModules();
-  jest.doMock('../app/config', () => ({ config: buildConfig({}, extra) }));
+  jest.doMock('../platform/config', () => ({ config: buildConfig({}, extra) }));
   const handles = require('./firebase');
   return {
     handles,

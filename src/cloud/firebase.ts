@@ -2,7 +2,7 @@ import { initializeApp } from 'firebase/app';
 import { connectAuthEmulator } from 'firebase/auth';
 import { connectDatabaseEmulator, getDatabase } from 'firebase/database';
 
-import { config } from '../app/config';
+import { config } from '../platform/config';
 import { createAuth } from './createAuth';
 
 // The cloud app and its two handles, made once when this module loads. Nothing here talks to the network:

@@ -2,7 +2,7 @@
 import { deleteApp, getApps, setLogLevel } from 'firebase/app';
 import { onValue, ref } from 'firebase/database';
 
-import type { AppConfig } from '../app/config';
+import type { AppConfig } from '../platform/config';
 import type { SubscriberRecord } from './subscribers';
 
 const { startDatabase } = require('../../tools/cloud-local/database');
@@ -33,7 +33,7 @@ beforeAll(async () => {
     firebaseDatabaseEmulatorPort: local.port,
     firebaseAuthEmulatorPort: 9099,
   };
-  jest.doMock('../app/config', () => ({ config }));
+  jest.doMock('../platform/config', () => ({ config }));
   handles = require('./firebase');
   subscribers = require('./subscribers');
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { alertReadError, alertSaveError } from '../app/saveErrorAlert';
+import { alertReadError, alertSaveError } from '../ui/saveErrorAlert';
 import { useTranslation } from '../localisation/useTranslation';
 import { openRoute, type RouteOpener } from '../navigation/openRoute';
 import { useScreenFocused } from '../navigation/useScreenFocused';

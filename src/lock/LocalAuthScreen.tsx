@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../localisation/useTranslation';
-import { SETTINGS_PARSE_ERROR } from '../navigation/lockCheck';
+import { SETTINGS_PARSE_ERROR } from './lockCheck';
 import { openRoute } from '../navigation/openRoute';
 import type { RootStackParamList } from '../navigation/routes';
 import { readSettingsDocument, writeSettingsMember } from '../state/settingsDocument';

@@ -13,14 +13,14 @@ import { openRoute } from './openRoute';
 import type { RootStackParamList } from './routes';
 import { stubNavigation } from './testScreens';
 
-jest.mock('../journal/HomeScreen', () => require('./testScreens').routeScreenStub('Home'));
-jest.mock('../journal/CustomEntryScreen', () =>
+jest.mock('../journal/screens/HomeScreen', () => require('./testScreens').routeScreenStub('Home'));
+jest.mock('../journal/screens/CustomEntryScreen', () =>
   require('./testScreens').routeScreenStub('CustomEntryScreen'),
 );
-jest.mock('../journal/EditCustomEntryScreen', () =>
+jest.mock('../journal/screens/EditCustomEntryScreen', () =>
   require('./testScreens').routeScreenStub('EditCustomEntryScreen'),
 );
-jest.mock('../journal/MyPrayerListViewScreen', () =>
+jest.mock('../journal/screens/MyPrayerListViewScreen', () =>
   require('./testScreens').routeScreenStub('MyPrayerListViewScreen'),
 );
 jest.mock('../settings/SettingsScreen', () => require('./testScreens').routeScreenStub('SettingsScreen'));

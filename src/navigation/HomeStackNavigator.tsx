@@ -19,7 +19,7 @@ import {
   ListHeaderHomeButton,
   listHeaderSide,
 } from './headers';
-import { fetchData } from './lockCheck';
+import { fetchData } from '../lock/lockCheck';
 import { openRoute, type RouteOpener } from './openRoute';
 import type { RootStackParamList } from './routes';
 import { screens } from './screens';

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState, type ComponentProps, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import HomeScreen from '../journal/HomeScreen';
+import HomeScreen from '../journal/screens/HomeScreen';
 import { formatDate } from '../localisation/formatDate';
 import PasscodeAuthScreen from '../lock/PasscodeAuthScreen';
 import { selectLanguage, store } from '../state/store';
@@ -15,9 +15,9 @@ type Screen = ComponentType<any>;
  * first screen does not wait for their code.
  */
 const loaders = {
-  CustomEntryScreen: () => import('../journal/CustomEntryScreen'),
-  EditCustomEntryScreen: () => import('../journal/EditCustomEntryScreen'),
-  MyPrayerListViewScreen: () => import('../journal/MyPrayerListViewScreen'),
+  CustomEntryScreen: () => import('../journal/screens/CustomEntryScreen'),
+  EditCustomEntryScreen: () => import('../journal/screens/EditCustomEntryScreen'),
+  MyPrayerListViewScreen: () => import('../journal/screens/MyPrayerListViewScreen'),
   LocalAuthScreen: () => import('../lock/LocalAuthScreen'),
   PasscodeConfirmScreen: () => import('../lock/PasscodeConfirmScreen'),
   PasscodeSetupScreen: () => import('../lock/PasscodeSetupScreen'),

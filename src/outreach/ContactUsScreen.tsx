@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { windowSize } from '../journal/windowSize';
+import { windowSize } from '../ui/windowSize';
 import { useTranslation } from '../localisation/useTranslation';
 import { fonts } from '../theme/fonts';
 import BugReportAnimation from './BugReportAnimation';

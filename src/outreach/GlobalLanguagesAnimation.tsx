@@ -1,4 +1,4 @@
-import AnimationWidget from './AnimationWidget';
+import AnimationWidget from '../ui/animation/AnimationWidget';
 
 const data: object = require('../../assets/animations/global_languages.json');
 

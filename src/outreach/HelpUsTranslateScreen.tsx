@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { config } from '../app/config';
+import { config } from '../platform/config';
 import { useTranslation } from '../localisation/useTranslation';
 import { showAlert } from '../platform/alert';
 import { useTheme } from '../theme/theme';
@@ -9,7 +9,7 @@ import GlobalLanguagesAnimation from './GlobalLanguagesAnimation';
 import { buildMailLink, validateEmail } from './mailLink';
 import MailFormField from './MailFormField';
 import { outreachStyles, screenFrame, textColor } from './outreachStyles';
-import { useFirstFieldFocus } from '../app/useFirstFieldFocus';
+import { useFirstFieldFocus } from '../ui/useFirstFieldFocus';
 import { useRequiredName } from './useRequiredName';
 
 export const translationMailSubject = 'App Feedback - Translation';

@@ -8,7 +8,7 @@ import { fonts } from '../theme/fonts';
 import { useTheme } from '../theme/theme';
 import { outreachStyles, placeholderColor, screenFrame, textColor } from './outreachStyles';
 import { buildSubscriberRecord, subscriberFieldLimits } from './subscriberRecord';
-import { useFirstFieldFocus } from '../app/useFirstFieldFocus';
+import { useFirstFieldFocus } from '../ui/useFirstFieldFocus';
 
 const community = require('../../assets/images/community.png');
 

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useRef, useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { config } from '../app/config';
+import { config } from '../platform/config';
 import { useTranslation } from '../localisation/useTranslation';
 import { showAlert } from '../platform/alert';
 import { deviceOsName } from '../platform/device';
@@ -12,7 +12,7 @@ import { buildMailLink, validateEmail } from './mailLink';
 import MailFormField from './MailFormField';
 import { outreachStyles, screenFrame, textColor } from './outreachStyles';
 import SendMessageAnimation from './SendMessageAnimation';
-import { useFirstFieldFocus } from '../app/useFirstFieldFocus';
+import { useFirstFieldFocus } from '../ui/useFirstFieldFocus';
 import { useRequiredName } from './useRequiredName';
 
 export const feedbackMailSubject = 'App Feedback - Vantelle';

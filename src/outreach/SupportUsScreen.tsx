@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { config } from '../app/config';
+import { config } from '../platform/config';
 import { useTranslation } from '../localisation/useTranslation';
 import { shareMessage } from '../platform/share';
-import { openExternalURL } from '../settings/openExternalURL';
+import { openExternalURL } from '../ui/openExternalURL';
 import { fonts } from '../theme/fonts';
 import { useTheme } from '../theme/theme';
 import { outreachStyles, screenFrame, textColor } from './outreachStyles';

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import { config } from '../app/config';
+import { config } from '../platform/config';
 import * as alert from '../platform/alert';
 import { t } from '../localisation/translator';
-import { renderWithStore } from '../settings/testSupport';
+import { renderWithStore } from '../state/testSupport';
 import { createAppStore, setLanguage } from '../state/store';
 import HelpUsTranslateScreen from './HelpUsTranslateScreen';
 import ShareFeedbackScreen from './ShareFeedbackScreen';
 
-jest.mock('./AnimationPlayer', () => () => null);
+jest.mock('../ui/animation/AnimationPlayer', () => () => null);
 
 const english = { locale: 'en', name: 'English', englishName: 'English' };
 const german = { locale: 'de', name: 'Deutsch', englishName: 'German' };

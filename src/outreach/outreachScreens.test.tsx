@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { config } from '../app/config';
+import { config } from '../platform/config';
 import * as alert from '../platform/alert';
 import { shareMessage } from '../platform/share';
-import { renderWithStore } from '../settings/testSupport';
+import { renderWithStore } from '../state/testSupport';
 import { createAppStore, setColor, setLanguage } from '../state/store';
 import AppIntroScreen from './AppIntroScreen';
 import BugReportAnimation from './BugReportAnimation';
@@ -17,7 +17,7 @@ import ShareAnimation from './ShareAnimation';
 import SupportUsScreen from './SupportUsScreen';
 
 const mockPlayer = jest.fn((_props: Record<string, unknown>) => null);
-jest.mock('./AnimationPlayer', () => (props: Record<string, unknown>) => mockPlayer(props));
+jest.mock('../ui/animation/AnimationPlayer', () => (props: Record<string, unknown>) => mockPlayer(props));
 jest.mock('../platform/share', () => ({ shareMessage: jest.fn() }));
 const mockAddSubscriber = jest.fn();
 jest.mock('../cloud/subscribers', () => ({

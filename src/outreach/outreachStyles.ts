@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { windowSize } from '../journal/windowSize';
+import { windowSize } from '../ui/windowSize';
 import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import type { ThemeColors } from '../theme/theme';

@@ -8,7 +8,7 @@ import {
   type User,
 } from 'firebase/auth';
 
-import { config } from '../app/config';
+import { config } from './config';
 import { createAuth } from '../cloud/createAuth';
 import type { CloudSignInResult, DeviceIdentity, IdentityUser } from './identityTypes';
 

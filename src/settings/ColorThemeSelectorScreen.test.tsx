@@ -6,7 +6,7 @@ import { missingText } from '../localisation/translator';
 import { keyValueStore } from '../platform/keyValueStore';
 import { createAppStore, setColor } from '../state/store';
 import ColorThemeSelectorScreen from './ColorThemeSelectorScreen';
-import { renderWithStore, storedSettings } from './testSupport';
+import { renderWithStore, storedSettings } from '../state/testSupport';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));

@@ -7,7 +7,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { createAppStore, setLanguage } from '../state/store';
 import { languageList } from './languageList';
 import LanguageSelectorScreen from './LanguageSelectorScreen';
-import { renderWithStore, storedSettings } from './testSupport';
+import { renderWithStore, storedSettings } from '../state/testSupport';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));

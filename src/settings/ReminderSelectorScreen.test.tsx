@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Alert, Modal, StyleSheet } from 'react-native';
 
-import '../app/notificationRule';
+import './notificationRule';
 import { isPhysicalDevice } from '../platform/device';
 import { createAppStore, setLanguage, setReminder } from '../state/store';
 import ReminderSelectorScreen from './ReminderSelectorScreen';
 import type { NotificationsMock } from './testing/notificationsMock';
-import { renderWithStore } from './testSupport';
+import { renderWithStore } from '../state/testSupport';
 
 jest.mock('expo-notifications', () =>
   jest

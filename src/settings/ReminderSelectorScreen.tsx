@@ -3,10 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { windowSize } from '../journal/windowSize';
+import { windowSize } from '../ui/windowSize';
 import { formatTime } from '../localisation/formatDate';
 import { useTranslation } from '../localisation/useTranslation';
-import DoneAnimation from '../outreach/DoneAnimation';
+import DoneAnimation from '../ui/animation/DoneAnimation';
 import { getDeviceTimeZone } from '../platform/deviceLocale';
 import { notifications, type ReceivedNotification } from '../platform/notifications';
 import TimePicker from '../platform/TimePicker';

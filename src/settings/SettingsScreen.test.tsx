@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet, Text } from 'react-native';
 
-import { config } from '../app/config';
+import { config } from '../platform/config';
 import { useTranslation } from '../localisation/useTranslation';
 import { createAppStore, setColor, setLanguage, setReminder } from '../state/store';
 import LanguageSelectorScreen from './LanguageSelectorScreen';
 import SettingsScreen from './SettingsScreen';
-import { renderWithStore } from './testSupport';
+import { renderWithStore } from '../state/testSupport';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));

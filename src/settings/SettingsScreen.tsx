@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { config } from '../app/config';
+import { config } from '../platform/config';
 import { loadCloud } from '../cloud/loadCloud';
 import { shownLanguageName } from '../localisation/languageName';
 import { useTranslation } from '../localisation/useTranslation';
@@ -22,7 +22,7 @@ import { fonts } from '../theme/fonts';
 import { dropShadow } from '../theme/shadow';
 import { useTheme } from '../theme/theme';
 import { spokenColorName } from './colorChoices';
-import { openExternalURL } from './openExternalURL';
+import { openExternalURL } from '../ui/openExternalURL';
 import { restoreOnOpen } from './settingsChoice';
 import { settingsSections, type SettingsRow } from './settingsSections';
 

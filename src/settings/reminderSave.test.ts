@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Notifications from 'expo-notifications';
 import { Alert } from 'react-native';
 
-import { config } from '../app/config';
+import { config } from '../platform/config';
 import { isPhysicalDevice } from '../platform/device';
 import { setReminder } from '../state/store';
 import { registerForPushNotificationsAsync, scheduleNotification } from './reminderSave';

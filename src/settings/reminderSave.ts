@@ -1,6 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 
-import { config } from '../app/config';
+import { config } from '../platform/config';
 import { showAlert } from '../platform/alert';
 import { isPhysicalDevice } from '../platform/device';
 import { notifications } from '../platform/notifications';

@@ -1,10 +1,10 @@
-import { alertSaveError } from '../app/saveErrorAlert';
+import { alertSaveError } from '../ui/saveErrorAlert';
 import {
   restoreSettingsMembers,
   writeSettingsMember,
   type SettingsDispatch,
-  type SettingsMemberInputs,
 } from '../state/settingsDocument';
+import type { SettingsMemberInputs } from '../state/settingsFormat';
 import type { SettingsMember } from '../state/types';
 
 const retrieveErrorText = 'Error retrieving reminder settings:';

@@ -1,13 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { keyValueStore } from '../platform/keyValueStore';
-import {
-  getSetMember,
-  readSettingsDocument,
-  restoreSettingsMembers,
-  SETTINGS_KEY,
-  writeSettingsMember,
-} from './settingsDocument';
+import { readSettingsDocument, restoreSettingsMembers, writeSettingsMember } from './settingsDocument';
+import { getSetMember, SETTINGS_KEY } from './settingsFormat';
 import { setColor, setLanguage, setLocalAuth, setReminder } from './settingsSlice';
 import { store } from './store';
 

@@ -1,7 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 import { randomUUID } from 'expo-crypto';
 
-import { alertSaveError } from '../../app/saveErrorAlert';
+import { alertSaveError } from '../../ui/saveErrorAlert';
 import { keyValueStore } from '../../platform/keyValueStore';
 import {
   selectPrayerList,

@@ -14,7 +14,7 @@ export function cleanupFreshApp() {
 /**
  * A fresh run of the app: the key/value store holds `stored`, and the store, the list modules (the writer with
  * its one load and its write queue, bound to the new store), the translator and the screens are new modules.
- * `draw` renders a screen of this run, given by its path relative to src/journal, inside the store's provider.
+ * `draw` renders a screen of this run, given by its file name in src/journal/screens, inside the store's provider.
  */
 export async function freshApp(stored: Record<string, string> = {}) {
   await AsyncStorage.clear();
@@ -37,7 +37,7 @@ export async function freshApp(stored: Record<string, string> = {}) {
   const alert: typeof import('../../platform/alert') = require('../../platform/alert');
 
   const draw = (screen: string) => {
-    const Screen: ComponentType = require(`../${screen}`).default;
+    const Screen: ComponentType = require(`../screens/${screen}`).default;
     const props = { store: state.store } as ComponentProps<typeof Provider>;
     return rtl.render(createElement(Provider, props, createElement(Screen)));
   };

@@ -1,5 +1,0 @@
-import { notifications } from '../platform/notifications';
-import { handleNotification } from '../settings/reminderRules';
-
-// Installed when the app loads: notifications that arrive while the app is open show and sound, with no badge.
-notifications.setForegroundRule(handleNotification);

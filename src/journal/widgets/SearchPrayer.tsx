@@ -1,0 +1,100 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useTranslation } from '../../localisation/useTranslation';
+import { fittedFontSize } from '../../theme/fitText';
+import { fonts } from '../../theme/fonts';
+import { dropShadow } from '../../theme/shadow';
+import { useTheme } from '../../theme/theme';
+import { touchArea } from '../../theme/touchArea';
+import { windowSize } from '../../ui/windowSize';
+
+const windowWidth = windowSize.width;
+const inputWidth = windowWidth / 2;
+const inputFontSize = 14;
+
+interface SearchPrayerProps {
+  /** The keyboard's submit action. */
+  handleSubmit: () => void;
+  handleClear: () => void;
+  setSearchQuery: (query: string) => void;
+  /** The box text it starts with: the tab's query, which outlives the box while the tab shows no list. */
+  initialText?: string;
+}
+
+/** The In Progress tab's search box: typing only sets the query, submitting runs the search. */
+function SearchPrayer({ handleSubmit, handleClear, setSearchQuery, initialText = '' }: SearchPrayerProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const [text, setText] = useState(initialText);
+
+  const onChangeText = (value: string) => {
+    setText(value);
+    setSearchQuery(value);
+  };
+
+  const onClear = () => {
+    setSearchQuery('');
+    setText('');
+    handleClear();
+  };
+
+  const placeholder = t('search_prayers');
+  // The box's text shrinks, down to 10, where the hint would not fit at 14.
+  const fontSize = useMemo(
+    () => fittedFontSize(placeholder, fonts.Raleway, inputFontSize, 10, inputWidth) ?? inputFontSize,
+    [placeholder],
+  );
+  return (
+    <View style={styles.row}>
+      <View
+        style={[
+          styles.box,
+          { backgroundColor: theme.background, borderWidth: theme.frameWidth, borderColor: theme.frameColor },
+        ]}
+      >
+        <Ionicons aria-hidden name="search" size={20} color={theme.icon} />
+        <TextInput
+          style={[styles.input, { color: theme.text, fontSize }]}
+          value={text}
+          onChangeText={onChangeText}
+          onSubmitEditing={handleSubmit}
+          placeholder={placeholder}
+          placeholderTextColor={theme.placeholder}
+          accessibilityLabel={placeholder}
+          returnKeyType="search"
+          autoCorrect={false}
+          numberOfLines={1}
+        />
+      </View>
+      {text !== '' ? (
+        <Pressable
+          onPress={onClear}
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          style={styles.clear}
+        >
+          <Ionicons aria-hidden name="close-circle" size={25} color="gray" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export default memo(SearchPrayer);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  box: {
+    width: windowWidth / 1.6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 8,
+    ...dropShadow(2, 4, 0.25, 5),
+  },
+  input: { width: inputWidth, marginLeft: 6, fontFamily: fonts.Raleway, fontSize: inputFontSize, padding: 0 },
+  clear: touchArea(25, 25, { left: 8 }),
+});
