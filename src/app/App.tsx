@@ -119,7 +119,7 @@ export default function App() {
       <SafeAreaProvider>
         <View style={styles.main} onLayout={onLayoutRootView} {...tapShield.rootProps}>
           <Provider store={store}>
-            <NavigationContainer ref={navigation} onStateChange={tapShield.screenChanged}>
+            <NavigationContainer ref={navigation} onStateChange={tapShield.navigationChanged}>
               {/* The app draws edge to edge, so the bar is always translucent over a transparent ground. */}
               <AppStatusBar />
               {introductionShown ? (

@@ -1,6 +1,8 @@
+import type { NavigationState } from '@react-navigation/native';
 import { renderHook } from '@testing-library/react-native';
 import type { GestureResponderEvent } from 'react-native';
 
+import { followShownScreen } from './screenChange';
 import { createTapShield, REPEAT_TAP_MS, REPEAT_TAP_SLOP, useTapShield } from './tapShield';
 
 type Step =
@@ -80,17 +82,55 @@ test.each<[string, Step[], boolean[]]>([
   expect(run(steps)).toEqual(expected);
 });
 
-test('on a phone the root view takes the responder for the rest of a run, so no control below gets it', () => {
+const home = { index: 0, routes: [{ key: 'home', name: 'HomeScreen' }] };
+const listView = (tabs?: { index: number; routes: { key: string; name: string }[] }) => ({
+  index: 1,
+  routes: [
+    { key: 'home', name: 'HomeScreen' },
+    { key: 'list', name: 'MyPrayerListViewScreen', ...(tabs ? { state: tabs } : {}) },
+  ],
+});
+const inProgressTab = { index: 0, routes: [{ key: 'in-progress', name: 'InProgress' }] };
+
+function shieldedRoot() {
   const { result } = renderHook(() => useTapShield());
-  const { rootProps, screenChanged } = result.current;
+  const { rootProps, navigationChanged } = result.current;
   const touch = (identifier: number, pageX: number, pageY: number) =>
     ({ nativeEvent: { changedTouches: [{ identifier, pageX, pageY }] } }) as unknown as GestureResponderEvent;
+  const press = (id: number, x: number, y: number) =>
+    rootProps.onStartShouldSetResponderCapture!(touch(id, x, y));
+  const release = (id: number, x: number, y: number) => rootProps.onTouchEnd!(touch(id, x, y));
+  const changeTo = (state: object) => navigationChanged(state as NavigationState);
+  return { press, release, changeTo };
+}
+
+test('on a phone the root view takes the responder for the rest of a run, so no control below gets it', () => {
+  const { press, release, changeTo } = shieldedRoot();
   const tapAt = (id: number, x: number, y: number) => {
-    const taken = rootProps.onStartShouldSetResponderCapture!(touch(id, x, y));
-    rootProps.onTouchEnd!(touch(id, x, y));
+    const taken = press(id, x, y);
+    release(id, x, y);
     return taken;
   };
+  changeTo(home);
   expect(tapAt(1, ...spot)).toBe(false);
-  screenChanged();
+  changeTo(listView());
   expect([tapAt(2, ...spot), tapAt(3, ...far)]).toEqual([true, false]);
+});
+
+test('a pointer down on the new screen as its tabs report their first state is not ignored', () => {
+  let time = 1_000;
+  const shield = createTapShield(() => time);
+  const navigationChanged = followShownScreen(shield.screenChanged);
+  navigationChanged(home);
+  navigationChanged(listView());
+  time += 2_000;
+  expect(shield.down(1, ...far)).toBe(false);
+  navigationChanged(listView(inProgressTab));
+  expect(shield.up(1)).toBe(false);
+  // Another tab is another screen: a pointer down then is ignored.
+  shield.down(2, ...spot);
+  navigationChanged(
+    listView({ index: 1, routes: [...inProgressTab.routes, { key: 'answered', name: 'Answered' }] }),
+  );
+  expect(shield.up(2)).toBe(true);
 });

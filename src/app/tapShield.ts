@@ -1,8 +1,10 @@
+import type { NavigationState } from '@react-navigation/native';
 import { useState } from 'react';
 import type { ViewProps } from 'react-native';
 
 import { usePointerSequences } from '../platform/pointerSequences';
 import type { PointerFilter } from '../platform/pointerTypes';
+import { followShownScreen } from './screenChange';
 
 /** The longest pause between two taps of one run, such as a double or a triple tap. */
 export const REPEAT_TAP_MS = 300;
@@ -54,11 +56,15 @@ export function createTapShield(now: () => number = Date.now): TapShield {
 }
 
 /**
- * The app's one tap shield: gives the props for the view that holds every screen, and the call for each change
- * of screen.
+ * The app's one tap shield: gives the props for the view that holds every screen, and the navigation
+ * container's state-change handler, which tells the shield of each change of the screen shown.
  */
-export function useTapShield(): { rootProps: ViewProps; screenChanged: () => void } {
+export function useTapShield(): {
+  rootProps: ViewProps;
+  navigationChanged: (state: NavigationState | undefined) => void;
+} {
   const [shield] = useState(() => createTapShield());
   const rootProps = usePointerSequences(shield);
-  return { rootProps, screenChanged: shield.screenChanged };
+  const [navigationChanged] = useState(() => followShownScreen(shield.screenChanged));
+  return { rootProps, navigationChanged };
 }
