@@ -69,13 +69,16 @@ async function iconsOf(page: Page, selector: string) {
   );
 }
 
-test('after start and idle, Settings and the list view open at once, with their code fetched and every icon drawn', async ({
+test('after start and idle, Settings and the list view open at once, with their code, icons and pictures fetched', async ({
   page,
 }) => {
   await seedStorage(page, { onboardingCompleted: 'true', myPrayerList: JSON.stringify(prayers) });
   const scripts: string[] = [];
+  const images: string[] = [];
   page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    const path = new URL(request.url()).pathname;
+    if (request.resourceType() === 'script') scripts.push(path);
+    if (request.resourceType() === 'image') images.push(path);
   });
   await page.goto('/');
   await expect(
@@ -95,6 +98,18 @@ test('after start and idle, Settings and the list view open at once, with their 
         .sort(),
     );
   await expect.poll(iconFonts, { timeout: 15_000 }).toEqual(['feather:loaded', 'ionicons:loaded']);
+  // So do the pictures the reminder, community and story screens draw, so their first frame shows them.
+  await expect
+    .poll(
+      () =>
+        ['alarm_off', 'community', 'heart'].filter(
+          (name) => !images.some((image) => image.includes(`/${name}.`)),
+        ),
+      {
+        timeout: 15_000,
+      },
+    )
+    .toEqual([]);
   await page.waitForLoadState('networkidle');
   const before = scripts.length;
 

@@ -5,9 +5,9 @@
 // each step and checks that the 10,000 figure stays within three times the 100 figure.
 //
 // Usage: npm run bench (WEB_DIST picks the export, default dist/, which is exported afresh first;
-// BENCH_PORT the port, BENCH_RUNS the runs per size). It then checks the first openings of Settings and of the
-// list view against their second openings (at most 1.5 times as long), and the bundle budgets and the slow-phone
-// timings of bench-slow.js.
+// BENCH_PORT the port, BENCH_RUNS the runs per size, BENCH_OPEN_RUNS the runs of the openings). It then checks
+// the first openings of Settings and of the list view against their second openings (at most 1.5 times as
+// long), and the bundle budgets and the slow-phone timings of bench-slow.js.
 //
 // More steps: push to `steps` (or pass your own list to `runBench`). A step is
 //   { name, run: async (page, context) => milliseconds, check?: false }
@@ -328,6 +328,9 @@ steps.push(
 
 const OPEN_RATIO = 1.5;
 const IDLE_MS = 6000;
+// A first opening differs from a second by some tens of milliseconds, about as much as one opening varies from
+// run to run, so the ratio takes more runs than the steps above.
+const OPEN_RUNS = Number(process.env.BENCH_OPEN_RUNS || 9);
 
 /** The screens opened from "Home": the button tapped and a page predicate for the screen's first frame. */
 const openedScreens = [
@@ -356,7 +359,7 @@ async function openFromHome(page, screen, newest) {
 }
 
 /** Runs the openings `runs` times; returns { [screen]: { first, second } } of median ms. */
-async function runOpeningBench({ runs = RUNS, dist = DIST, port = PORT } = {}) {
+async function runOpeningBench({ runs = OPEN_RUNS, dist = DIST, port = PORT } = {}) {
   const server = await serve(dist, port);
   const browser = await chromium.launch({ executablePath: findChromium() });
   const baseURL = `http://127.0.0.1:${port}`;
@@ -392,10 +395,10 @@ async function runOpeningBench({ runs = RUNS, dist = DIST, port = PORT } = {}) {
   );
 }
 
-function reportOpenings(results) {
+function reportOpenings(results, runs = OPEN_RUNS) {
   let ok = true;
   console.log(
-    `First openings after ${IDLE_MS / 1000} s idle, ${SIZES[0]} prayers, median of ${RUNS} runs, in ms:`,
+    `First openings after ${IDLE_MS / 1000} s idle, ${SIZES[0]} prayers, median of ${runs} runs, in ms:`,
   );
   for (const [name, { first, second }] of Object.entries(results)) {
     const ratio = first / second;

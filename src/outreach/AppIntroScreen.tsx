@@ -5,9 +5,10 @@ import { useTranslation } from '../localisation/useTranslation';
 import { fonts } from '../theme/fonts';
 import { useTheme } from '../theme/theme';
 import { screenFrame, textColor } from './outreachStyles';
+import { preloadImage } from '../platform/imagePreload';
 
-const appIcon = require('../../assets/icons/icon.png');
-const heart = require('../../assets/icons/heart.png');
+const appIcon = preloadImage(require('../../assets/icons/icon.png'));
+const heart = preloadImage(require('../../assets/icons/heart.png'));
 
 /** The story of the app and its maker. */
 export default function AppIntroScreen() {

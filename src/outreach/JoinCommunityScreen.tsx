@@ -9,8 +9,9 @@ import { useTheme } from '../theme/theme';
 import { outreachStyles, placeholderColor, screenFrame, textColor } from './outreachStyles';
 import { buildSubscriberRecord, subscriberFieldLimits } from './subscriberRecord';
 import { useFirstFieldFocus } from '../ui/useFirstFieldFocus';
+import { preloadImage } from '../platform/imagePreload';
 
-const community = require('../../assets/images/community.png');
+const community = preloadImage(require('../../assets/images/community.png'));
 
 /** How long a sign-up may wait for the database before the user is told it is waiting for a connection. */
 export const PENDING_NOTICE_MS = 5000;

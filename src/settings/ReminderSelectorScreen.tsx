@@ -18,8 +18,9 @@ import { useTheme } from '../theme/theme';
 import { reminderResultMessage } from './reminderRules';
 import { registerForPushNotificationsAsync, scheduleNotification } from './reminderSave';
 import SettingsPage from './SettingsPage';
+import { preloadImage } from '../platform/imagePreload';
 
-const alarmOff = require('../../assets/images/alarm_off.png');
+const alarmOff = preloadImage(require('../../assets/images/alarm_off.png'));
 
 export default function ReminderSelectorScreen() {
   const { t } = useTranslation();

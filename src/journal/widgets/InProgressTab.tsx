@@ -40,10 +40,11 @@ import SortButtonMenu from './SortButtonMenu';
 import SortModal from './SortModal';
 import TabScene from './TabScene';
 import { windowSize } from '../../ui/windowSize';
+import { preloadImage } from '../../platform/imagePreload';
 
 const useAppStore = useStore.withTypes<AppStore>();
 const noPrayers: PrayerRecord[] = [];
-const emptyImage = require('../../../assets/images/InProgress_Screen5.png');
+const emptyImage = preloadImage(require('../../../assets/images/InProgress_Screen5.png'));
 const keyExtractor = (item: PrayerRecord) => item.id;
 
 /** The first tab of the list view: the prayers in progress, their search and the order controls. */
