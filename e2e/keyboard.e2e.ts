@@ -58,6 +58,22 @@ for (const form of [
   });
 }
 
+test('a field the user puts the focus in as a form opens keeps it: the first-field focus does not take it', async ({
+  page,
+}) => {
+  await start(page);
+  await button(page, 'Settings').click();
+  await hub(page).getByRole('button', { name: 'Share Your Feedback', exact: true }).click();
+  const description = field(page, 'Description');
+  await description.click();
+  await page.keyboard.type('It crashed');
+  // Past the moment the form gives its first field the focus.
+  await page.waitForTimeout(400);
+  await page.keyboard.type(' after saving');
+  await expect(description).toHaveValue('It crashed after saving');
+  await expect(field(page, 'Name')).toHaveValue('');
+});
+
 test('a new screen takes the focus, and closing it gives the focus back to the control that opened it', async ({
   page,
 }) => {
