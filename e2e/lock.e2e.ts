@@ -152,14 +152,19 @@ async function breakSettings(page: Page, how: 'read' | 'write') {
   }, how);
 }
 
+/** A returning user's storage with the lock on and `code` stored as its hash. */
+async function seedLocked(page: Page, code: string, mySettings = JSON.stringify({ localAuth: lockOn })) {
+  await seedStorage(page, {
+    onboardingCompleted: 'true',
+    mySettings,
+    'secureHash:passcode': hashedCode(code),
+  });
+}
+
 test('the right code opens Home when "mySettings" cannot be written, and the error shows once after', async ({
   page,
 }) => {
-  await seedStorage(page, {
-    onboardingCompleted: 'true',
-    mySettings: JSON.stringify({ localAuth: lockOn }),
-    'secureHash:passcode': hashedCode('2580'),
-  });
+  await seedLocked(page, '2580');
   await breakSettings(page, 'write');
   await page.goto('/');
   await enterCode(page, 'Enter Your Passcode', '2580');
@@ -178,11 +183,7 @@ for (const [what, seeded, broken] of [
   test(`with a code stored and "mySettings" that ${what}, the app starts on the unlock screen`, async ({
     page,
   }) => {
-    await seedStorage(page, {
-      onboardingCompleted: 'true',
-      mySettings: seeded,
-      'secureHash:passcode': hashedCode('0852'),
-    });
+    await seedLocked(page, '0852', seeded);
     if (broken) await breakSettings(page, broken);
     await page.goto('/');
     await expect(visibleText(page, 'Enter Your Passcode')).toBeVisible();
@@ -205,11 +206,7 @@ for (const viewport of [
     test.use({ viewport });
 
     test('the whole unlock screen fits the window, and a code with a 0 opens Home', async ({ page }) => {
-      await seedStorage(page, {
-        onboardingCompleted: 'true',
-        mySettings: JSON.stringify({ localAuth: lockOn }),
-        'secureHash:passcode': hashedCode('2580'),
-      });
+      await seedLocked(page, '2580');
       await page.goto('/');
       await expect(visibleText(page, 'Enter Your Passcode')).toBeVisible();
 
@@ -236,11 +233,7 @@ for (const viewport of [
 }
 
 test('the unlock screen does not move when the mismatch message shows', async ({ page }) => {
-  await seedStorage(page, {
-    onboardingCompleted: 'true',
-    mySettings: JSON.stringify({ localAuth: lockOn }),
-    'secureHash:passcode': hashedCode('2580'),
-  });
+  await seedLocked(page, '2580');
   await page.goto('/');
   await expect(visibleText(page, 'Enter Your Passcode')).toBeVisible();
   const boxes = () =>
