@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { keyValueStore } from '../platform/keyValueStore';
 import { setColor, setLanguage, setLocalAuth, setReminder, toReminderRecord } from './settingsSlice';
 import { store } from './store';
+import { keepBackup } from './storedBackup';
 import {
   getSetMember,
   parseSettingsText,
@@ -46,14 +47,6 @@ function memberAction<M extends SettingsMember>(member: M, value: SettingsMember
 // Writers run one after another, so that two overlapping writes cannot drop each other's member.
 let writeQueue: Promise<unknown> = Promise.resolve();
 
-/** Keeps a stored text that is no settings document, beside an earlier copy of another text. */
-async function backUpSettingsText(text: string): Promise<void> {
-  const earlier = await keyValueStore.getItem(SETTINGS_BACKUP_KEY);
-  const key =
-    earlier === null || earlier === text ? SETTINGS_BACKUP_KEY : `${SETTINGS_BACKUP_KEY}.${Date.now()}`;
-  await keyValueStore.setItem(key, text);
-}
-
 /**
  * The document a writer builds on: the stored one, or an empty one when none is stored. A stored text that does
  * not parse or is not an object is first copied to "mySettings.backup", and the writer starts a fresh document.
@@ -62,7 +55,7 @@ async function documentToWriteOn(): Promise<{ document: SettingsDocument; backed
   const result = await readSettingsDocument();
   if (result.kind === 'unparsable' || result.kind === 'notObject') {
     console.error('Error reading mySettings, starting a fresh document:', new SettingsDocumentError(result));
-    await backUpSettingsText(result.text);
+    await keepBackup(SETTINGS_BACKUP_KEY, result.text);
     return { document: {}, backedUp: true };
   }
   return { document: result.kind === 'document' ? result.document : {}, backedUp: false };

@@ -9,6 +9,7 @@ import {
   setPrayerList,
   type PrayersState,
 } from '../../state/prayersSlice';
+import { keepBackup } from '../../state/storedBackup';
 import type { PrayerRecord } from '../../state/types';
 import { getInProgressPrayers, noteReplacedInPlace, orderFrom, placeOf } from './prayerOrder';
 import {
@@ -72,13 +73,7 @@ async function backUpStoredText(): Promise<void> {
   const pending = pendingBackup;
   if (pending === null) return;
   try {
-    const earlier = await keyValueStore.getItem(PRAYER_LIST_BACKUP_KEY);
-    // An earlier backup of another text is kept as it is.
-    const key =
-      earlier === null || earlier === pending.text
-        ? PRAYER_LIST_BACKUP_KEY
-        : `${PRAYER_LIST_BACKUP_KEY}.${Date.now()}`;
-    await keyValueStore.setItem(key, pending.text);
+    await keepBackup(PRAYER_LIST_BACKUP_KEY, pending.text);
   } catch (error) {
     if (pending.blocksWrites) throw error;
     console.error('Error backing up myPrayerList:', error);
