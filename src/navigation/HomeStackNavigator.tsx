@@ -13,11 +13,10 @@ import { fonts } from '../theme/fonts';
 import { useTheme } from '../theme/theme';
 import {
   BackHeaderButton,
-  backHeaderSide,
-  fittedHeaderTitle,
+  backHeaderTitle,
   ListHeaderAddButton,
   ListHeaderHomeButton,
-  listHeaderSide,
+  listHeaderTitle,
 } from './headers';
 import { fetchData } from '../lock/lockCheck';
 import { openRoute, type RouteOpener } from './openRoute';
@@ -63,14 +62,14 @@ export default function HomeStackNavigator() {
     (title: string) =>
     ({ navigation }: ScreenNavigation): NativeStackNavigationOptions => ({
       ...shown,
-      headerTitle: fittedHeaderTitle(backHeaderSide),
+      headerTitle: backHeaderTitle,
       title,
       headerLeft: () => <BackHeaderButton color={theme.icon} onPress={() => navigation.goBack()} />,
     });
 
   const listHeader = ({ navigation }: ScreenNavigation): NativeStackNavigationOptions => ({
     ...shown,
-    headerTitle: fittedHeaderTitle(listHeaderSide),
+    headerTitle: listHeaderTitle,
     title: t('my_prayers').toUpperCase(),
     headerShadowVisible: false,
     headerLeft: () => (
@@ -86,7 +85,7 @@ export default function HomeStackNavigator() {
 
   const modalHeader = (title: string): NativeStackNavigationOptions => ({
     ...shown,
-    headerTitle: fittedHeaderTitle(backHeaderSide),
+    headerTitle: backHeaderTitle,
     title,
     presentation: 'modal',
     headerShadowVisible: true,

@@ -93,16 +93,16 @@ function FittedHeaderTitle({
 }
 
 /** A header's `headerTitle` that keeps the title clear of controls up to `side` wide at either edge. */
-export function fittedHeaderTitle(side: number): NativeStackNavigationOptions['headerTitle'] {
+function fittedHeaderTitle(side: number): NativeStackNavigationOptions['headerTitle'] {
   return function HeaderTitle(props) {
     return <FittedHeaderTitle {...props} side={side} />;
   };
 }
 
-/** The room of the back chevron, or of the stack's own back control, at a header's left edge. */
-export const backHeaderSide = 44;
-/** The room of the list header's home pair, its wider control. */
-export const listHeaderSide = 63;
+/** The title of a header with the back chevron, or the stack's own back control (44 wide), at its left edge. */
+export const backHeaderTitle = fittedHeaderTitle(44);
+/** The title of the list header, whose wider control is its home pair (63 wide). */
+export const listHeaderTitle = fittedHeaderTitle(63);
 
 const styles = StyleSheet.create({
   title: { fontFamily: fonts.RalewaySemiBold, textAlign: 'center' },
