@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { dialogBackdrop } from '../theme/dialogBackdrop';
 import { palette } from '../theme/palette';
 import type { AlertButton } from './alert';
 import { alertQueue, type QueuedAlert } from './alertQueue';
@@ -80,13 +81,7 @@ export default function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    padding: 24,
-  },
+  backdrop: dialogBackdrop,
   dialog: {
     width: '100%',
     maxWidth: 340,

@@ -3,6 +3,7 @@ import { useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../localisation/useTranslation';
+import { dialogBackdrop } from '../theme/dialogBackdrop';
 import { palette } from '../theme/palette';
 import { useTheme } from '../theme/theme';
 import { withTimeOfDay } from './timeOfDay';
@@ -109,13 +110,7 @@ function TimeDialog({ value, title, onConfirm, onCancel }: TimePickerProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    padding: 24,
-  },
+  backdrop: dialogBackdrop,
   dialog: { width: '100%', maxWidth: 320, borderRadius: 8, padding: 20, paddingTop: 24 },
   close: { position: 'absolute', top: 6, right: 6, padding: 4, zIndex: 1 },
   title: { fontSize: 18, fontWeight: '600', marginBottom: 16, textAlign: 'center' },
