@@ -10,7 +10,7 @@ import { dropShadow } from '../theme/shadow';
 import { openAccountRoute, type AccountNavigation } from './accountNavigation';
 import { createAccountWithEmail, failureCode, failureMessage, signInWithEmail } from './emailAccount';
 import { configureGoogleSignIn, runGoogleSignIn } from './googleFlow';
-import { useSingleRun } from './useSingleRun';
+import { useSingleRun } from '../ui/useSingleRun';
 
 configureGoogleSignIn();
 
@@ -20,7 +20,7 @@ export default function AuthScreen({ navigation }: { navigation: AccountNavigati
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [, setGoogleUserInfo] = useState({});
-  const singleRun = useSingleRun();
+  const { singleRun } = useSingleRun();
   console.log('signed User info');
 
   const signIn = async () => {

@@ -20,7 +20,7 @@ import { openAccountRoute, type AccountNavigation } from './accountNavigation';
 import { failureCode, failureMessage, signInWithEmail } from './emailAccount';
 import { configureGoogleSignIn } from './googleFlow';
 import { useProviderSignIn } from './useProviderSignIn';
-import { useSingleRun } from './useSingleRun';
+import { useSingleRun } from '../ui/useSingleRun';
 import { useFirstFieldFocus } from '../ui/useFirstFieldFocus';
 
 configureGoogleSignIn();
@@ -33,7 +33,7 @@ export default function LogInScreen({ navigation }: { navigation: AccountNavigat
   const [isPasswordVisible, togglePasswordVisibility] = useVisibility();
   const { onGoogleButtonPress, onAppleButtonPress } = useProviderSignIn(navigation, 'LogIn');
   const emailInput = useFirstFieldFocus();
-  const singleRun = useSingleRun();
+  const { singleRun } = useSingleRun();
 
   const handleLogIn = async () => {
     console.log('Email:');

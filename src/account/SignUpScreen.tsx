@@ -18,7 +18,7 @@ import { openAccountRoute, type AccountNavigation } from './accountNavigation';
 import { createAccountWithEmail, failureCode, failureMessage } from './emailAccount';
 import { configureGoogleSignIn } from './googleFlow';
 import { useProviderSignIn } from './useProviderSignIn';
-import { useSingleRun } from './useSingleRun';
+import { useSingleRun } from '../ui/useSingleRun';
 import { useFirstFieldFocus } from '../ui/useFirstFieldFocus';
 
 configureGoogleSignIn();
@@ -37,7 +37,7 @@ export default function SignUpScreen({ navigation }: { navigation: AccountNaviga
   const firstNameInput = useFirstFieldFocus();
   const lastNameInput = useRef<TextInput>(null);
   const emailInput = useRef<TextInput>(null);
-  const singleRun = useSingleRun();
+  const { singleRun } = useSingleRun();
 
   const handleSignUp = async () => {
     if (password !== confirmPassword) {

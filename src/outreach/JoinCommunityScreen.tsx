@@ -9,6 +9,7 @@ import { useTheme } from '../theme/theme';
 import { outreachStyles, placeholderColor, screenFrame, textColor } from './outreachStyles';
 import { buildSubscriberRecord, subscriberFieldLimits } from './subscriberRecord';
 import { useFirstFieldFocus } from '../ui/useFirstFieldFocus';
+import { useSingleRun } from '../ui/useSingleRun';
 import { preloadImage } from '../platform/imagePreload';
 
 const community = preloadImage(require('../../assets/images/community.png'));
@@ -30,18 +31,14 @@ export default function JoinCommunityScreen() {
   const firstNameField = useFirstFieldFocus();
   const lastNameField = useRef<TextInput>(null);
   const emailField = useRef<TextInput>(null);
-  const [pending, setPending] = useState(false);
-  const pendingRef = useRef(false);
+  const { singleRun, running: pending } = useSingleRun();
 
   /**
    * Writes one sign-up with the texts as they stand. Presses while it is pending do nothing. The database
    * client holds a write made offline until the connection returns, so a write that takes longer than
    * `PENDING_NOTICE_MS` tells the user so; success is shown only once the database has accepted it.
    */
-  const addDataToDatabase = async () => {
-    if (pendingRef.current) return;
-    pendingRef.current = true;
-    setPending(true);
+  const addDataToDatabase = singleRun(async () => {
     const record = buildSubscriberRecord(firstName, lastName, email, new Date());
     const notice = setTimeout(() => showAlert('', PENDING_NOTICE_TEXT), PENDING_NOTICE_MS);
     try {
@@ -51,14 +48,12 @@ export default function JoinCommunityScreen() {
       return;
     } finally {
       clearTimeout(notice);
-      pendingRef.current = false;
-      setPending(false);
     }
     setFirstName('');
     setLastName('');
     setEmail('');
     showAlert('', 'Submitted successfully');
-  };
+  });
 
   const fieldStyle = [styles.field, text];
   const joinLabel = t('join_now').toUpperCase();
