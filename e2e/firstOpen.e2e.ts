@@ -84,6 +84,8 @@ test('after start and idle, Settings and the list view open at once, with their 
   await expect(
     page.getByRole('button', { name: 'Settings', exact: true }).filter({ visible: true }),
   ).toBeVisible();
+  const pageState = () => page.evaluate(() => ({ title: document.title, history: history.length }));
+  const atStart = await pageState();
 
   // While the app idles, both screens' code and both icon fonts arrive.
   const fetched = (name: string) => scripts.some((script) => script.includes(`/${name}-`));
@@ -111,6 +113,8 @@ test('after start and idle, Settings and the list view open at once, with their 
     )
     .toEqual([]);
   await page.waitForLoadState('networkidle');
+  // The screens drawn ahead while idle changed neither the page's title nor its history.
+  expect(await pageState()).toEqual(atStart);
   const before = scripts.length;
 
   const settings = await openAndWatch(page, 'Settings', '[data-testid="settings-screen"]');
