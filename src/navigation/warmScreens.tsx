@@ -15,9 +15,10 @@ const metrics = initialWindowMetrics ?? {
 };
 
 /**
- * Draws each screen once into a node outside the page and takes it down at once. The browser compiles and
- * tunes the code of a screen the first time it runs; done here, while the app is idle, the user's first
- * opening of the screen is as quick as a second one. Nothing of it reaches the page, the history or the title.
+ * Browser only (for the web screen table). Draws each screen once into a node outside the page and takes it
+ * down at once. The browser compiles and tunes the code of a screen the first time it runs; done here, while
+ * the app is idle, the user's first opening of the screen runs code already warm. Nothing of it reaches the
+ * page, the history or the title. What needs a laid-out page (the lists' later batches) still runs first then.
  */
 export function warmScreens(screens: readonly ComponentType<any>[]): void {
   for (const Screen of screens) {
