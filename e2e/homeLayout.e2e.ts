@@ -1,5 +1,12 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { de } from '../src/localisation/catalogues/de';
+import { el } from '../src/localisation/catalogues/el';
+import { en } from '../src/localisation/catalogues/en';
+import { mn } from '../src/localisation/catalogues/mn';
+import { ru } from '../src/localisation/catalogues/ru';
+import { tl } from '../src/localisation/catalogues/tl';
+import type { FullCatalogue } from '../src/localisation/catalogues/types';
 import { expect, seedStorage, test } from './fixtures';
 
 test.use({ viewport: { width: 360, height: 640 } });
@@ -94,3 +101,53 @@ test.describe('a prayer with a long title and long details', () => {
     expect(hit).toBe(true);
   });
 });
+
+const languages: [locale: string, name: string, texts: FullCatalogue][] = [
+  ['en', 'English', en],
+  ['tl', 'Tagalog', tl],
+  ['de', 'Deutsch', de],
+  ['ru', 'Русский', ru],
+  ['mn', 'Монгол', mn],
+  ['el', 'Ελληνικά', el],
+];
+
+/** The whole drawn extent of a control: its own box and those of everything drawn inside it. */
+function drawnBox(locator: Locator) {
+  return locator.evaluate((element) => {
+    const boxes = [element, ...element.querySelectorAll('*')].map((part) => part.getBoundingClientRect());
+    return {
+      top: Math.min(...boxes.map((box) => box.top)),
+      bottom: Math.max(...boxes.map((box) => box.bottom)),
+      left: Math.min(...boxes.map((box) => box.left)),
+      right: Math.max(...boxes.map((box) => box.right)),
+    };
+  });
+}
+
+const welcomeBox = (page: Page, texts: FullCatalogue) =>
+  page.getByText(texts.hey_prayer_warrior, { exact: true }).filter({ visible: true }).locator('..');
+
+for (const [locale, name, texts] of languages) {
+  test(`${name}: the welcome box stays clear of the bottom menu, with a gap`, async ({ page }) => {
+    await seedStorage(page, {
+      onboardingCompleted: 'true',
+      myPrayerList: '[]',
+      mySettings: JSON.stringify({ language: { locale, name, englishName: name } }),
+    });
+    await page.goto('/');
+    const box = welcomeBox(page, texts);
+    await expect(box).toBeVisible();
+    const faults = async () => {
+      const hint = await drawnBox(box);
+      const found = hint.top < 0 ? [`box starts ${hint.top} above the window`] : [];
+      for (const label of [texts.prayer_list, texts.add_my_prayer, texts.settings]) {
+        const control = page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
+        const gap = (await drawnBox(control)).top - hint.bottom;
+        if (gap < 8) found.push(`${gap} above "${label}"`);
+      }
+      return found;
+    };
+    // The menu's height (one or two caption lines) is known once it is laid out.
+    await expect.poll(faults).toEqual([]);
+  });
+}
