@@ -122,16 +122,11 @@ for (const size of [
     expect(endShown.height).toBeGreaterThan(0);
     await expect(page.getByRole('button', { name: /^Pray, Long title/ })).toBeInViewport({ ratio: 1 });
 
-    // The rest of the title too.
+    // The title is cut after its last whole line that fits, with an ellipsis.
     const title = page.getByText('Long title', { exact: false });
-    await scrollToEnd(title);
     expect(
-      await title.evaluate((element) => {
-        let box = element.parentElement;
-        while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
-        return box ? box.scrollTop > 0 : false;
-      }),
-    ).toBe(true);
+      await title.evaluate((element) => getComputedStyle(element).getPropertyValue('-webkit-line-clamp')),
+    ).toMatch(/^\d+$/);
   });
 }
 

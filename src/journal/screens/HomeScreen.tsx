@@ -31,6 +31,7 @@ import {
 import type { PrayerRecord } from '../../state/types';
 import { fonts } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { useScreenInsets } from '../../theme/safeArea';
 import { useTheme } from '../../theme/theme';
 import BottomButtonMenu from '../widgets/BottomButtonMenu';
 import type { MenuButton } from '../widgets/MenuButton';
@@ -69,6 +70,9 @@ function loadLoggedInUserInfo(): void {
 
 const pageKey = (_record: PrayerRecord, index: number) => String(index);
 
+/** The least room between the welcome box and the bottom menu. */
+const hintMenuGap = 16;
+
 /** The home screen: the in-progress prayers as a full-window vertical pager, with the gift and bottom menus. */
 export default function HomeScreen() {
   const { t } = useTranslation();
@@ -76,6 +80,8 @@ export default function HomeScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   // Pages follow the window: a rotation or a resized browser window gives pages of the new size.
   const { width: windowWidth, height: pageHeight } = useWindowDimensions();
+  const insets = useScreenInsets();
+  const [menuReach, setMenuReach] = useState(0);
 
   const prayerList = useAppSelector(selectPrayerList) ?? NO_PRAYERS;
   const currentSortedList = useAppSelector(selectCurrentSortedList) ?? NO_PRAYERS;
@@ -213,7 +219,10 @@ export default function HomeScreen() {
           <TopButtonMenu buttons={topButtons} />
         </>
       ) : (
+        // Centred on the screen where that leaves the welcome box clear of the bottom menu; otherwise raised
+        // just enough, the picture giving up height when even that is not enough.
         <View style={styles.empty}>
+          <View style={[styles.emptySpace, { minHeight: insets.top }]} />
           <Image
             source={emptyStateImage}
             style={styles.emptyImage}
@@ -230,9 +239,10 @@ export default function HomeScreen() {
           >
             <Text style={[styles.hint, { color: theme.text }]}>{t('hey_prayer_warrior')}</Text>
           </View>
+          <View style={[styles.emptySpace, { minHeight: menuReach + hintMenuGap }]} />
         </View>
       )}
-      <BottomButtonMenu buttons={bottomButtons} />
+      <BottomButtonMenu buttons={bottomButtons} onReach={setMenuReach} />
     </View>
   );
 }
@@ -240,8 +250,9 @@ export default function HomeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
   pager: { flexGrow: 0 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyImage: { width: 300, height: 300 },
+  empty: { flex: 1, alignItems: 'center' },
+  emptySpace: { flexGrow: 1, flexBasis: 0 },
+  emptyImage: { width: 300, height: 300, flexShrink: 1 },
   hintBox: {
     marginTop: 30,
     borderRadius: 8,

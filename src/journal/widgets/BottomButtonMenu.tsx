@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../theme/fonts';
 import { useScreenInsets } from '../../theme/safeArea';
@@ -8,12 +8,31 @@ import { type MenuButton, menuButtonLabel, menuButtonShadow } from './MenuButton
 
 type FeatherName = React.ComponentProps<typeof Feather>['name'];
 
+/**
+ * The plus circle's top margin: beside buttons with one-line captions (50 + 6 + 13 high), it sits as if the
+ * entries were bottom-aligned (60 + 6 high).
+ */
+const plusMarginTop = 50 + 6 + 13 - (60 + 6);
+/** How far the plus circle is then raised. */
+const plusLift = 15;
+
+interface Props {
+  buttons: readonly MenuButton[];
+  /** Told how far the menu, its raised plus circle included, reaches up from the parent's bottom edge. */
+  onReach?: (reach: number) => void;
+}
+
 /** A row of square Feather buttons with captions, 10 above the parent's bottom edge (inside the screen's safe area); "plus" is a big raised circle. */
-export default function BottomButtonMenu({ buttons }: { buttons: readonly MenuButton[] }) {
+export default function BottomButtonMenu({ buttons, onReach }: Props) {
   const theme = useTheme();
   const insets = useScreenInsets();
+  const bottom = 10 + insets.bottom;
+  const rise = buttons.some((button) => button.title === 'plus') ? Math.max(0, plusLift - plusMarginTop) : 0;
+  const handleLayout = onReach
+    ? (event: LayoutChangeEvent) => onReach(bottom + event.nativeEvent.layout.height + rise)
+    : undefined;
   return (
-    <View style={[styles.row, { bottom: 10 + insets.bottom, left: insets.left, right: insets.right }]}>
+    <View style={[styles.row, { bottom, left: insets.left, right: insets.right }]} onLayout={handleLayout}>
       {buttons.map((button) => {
         const plus = button.title === 'plus';
         return (
@@ -73,10 +92,8 @@ const styles = StyleSheet.create({
     height: 60,
     borderRadius: 30,
     marginBottom: 6,
-    // Beside buttons with one-line captions (50 + 6 + 13 high), the circle sits as if the entries were
-    // bottom-aligned (60 + 6 high), then rises by 15.
-    marginTop: 50 + 6 + 13 - (60 + 6),
-    top: -15,
+    marginTop: plusMarginTop,
+    top: -plusLift,
     alignItems: 'center',
     justifyContent: 'center',
     ...menuButtonShadow,

@@ -11,8 +11,11 @@ import type { PrayerRecord } from '../../state/types';
 import PrayingHandsAltIcon from './PrayingHandsAltIcon';
 import { amenCount } from '../store/prayerRecords';
 
-/** The most of the text block that the title takes; a longer title scrolls within it. */
+/** The most of the text block that the title takes; a longer title is cut after its last whole line. */
 const titleShare = 0.4;
+/** The title's line height: Raleway's own at size 22, set so that the lines that fit can be counted. */
+const titleLineHeight = 26;
+const titleGap = 8;
 /** The height of the Pray and Edit row. */
 const actionsHeight = 100;
 /** How far the gift button and the bottom menu reach in from the screen's edges. */
@@ -61,22 +64,19 @@ function PrayerWheelPage({ record, width, height, onAmen, onEdit }: Props) {
   // Half the window, less what a short window needs to keep the texts clear of the two menus.
   const menuRoom = menuClearance + Math.max(insets.top, insets.bottom);
   const blockHeight = Math.max(0, Math.min(height / 2, height - actionsHeight - 2 * menuRoom));
+  const titleLines = Math.max(1, Math.floor((blockHeight * titleShare - titleGap) / titleLineHeight));
   // A prayer is named after its title, or its details when an edit left the title empty.
   const prayerName = record.title || record.text;
   const prayLabel = t('pray');
   const editLabel = t('edit');
   return (
     <View style={[styles.page, { width, height, backgroundColor: theme.themeBackground }]}>
-      {/* The text block keeps its size whatever the prayer's length: a long title is bounded and scrolls
-          by itself, and the details scroll in the room left below it. */}
+      {/* The text block keeps its size whatever the prayer's length: a long title shows the whole lines that
+          fit its share and ends in an ellipsis, and the details scroll in the room left below it. */}
       <View style={[styles.textBlock, { width: width - 30, height: blockHeight }]}>
-        <ScrollView
-          style={[styles.textScroll, { maxHeight: blockHeight * titleShare }]}
-          contentContainerStyle={styles.textContent}
-          nestedScrollEnabled
-        >
-          <Text style={[styles.title, textColor]}>{record.title}</Text>
-        </ScrollView>
+        <Text style={[styles.title, textColor]} numberOfLines={titleLines} ellipsizeMode="tail">
+          {record.title}
+        </Text>
         <ScrollView style={styles.textScroll} contentContainerStyle={styles.textContent} nestedScrollEnabled>
           <Text style={[styles.details, textColor]}>{record.text}</Text>
         </ScrollView>
@@ -120,7 +120,14 @@ const styles = StyleSheet.create({
   textBlock: { justifyContent: 'center', overflow: 'hidden' },
   textScroll: { flexGrow: 0, flexShrink: 1 },
   textContent: { flexGrow: 1, justifyContent: 'center' },
-  title: { fontFamily: fonts.RalewaySemiBold, fontSize: 22, textAlign: 'center', marginBottom: 8 },
+  title: {
+    fontFamily: fonts.RalewaySemiBold,
+    fontSize: 22,
+    lineHeight: titleLineHeight,
+    textAlign: 'center',
+    marginBottom: titleGap,
+    flexShrink: 0,
+  },
   details: { fontFamily: fonts.MontserratRegular, fontSize: 14, textAlign: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   prayArea: { flex: 1, height: actionsHeight },
