@@ -11,7 +11,7 @@ import {
   restoreSettingsMembers,
   type SettingsDispatch,
 } from '../state/settingsDocument';
-import { getSetMember, SETTINGS_KEY } from '../state/settingsFormat';
+import { getSetMember, SETTINGS_KEY, type SettingsDocument } from '../state/settingsFormat';
 import { initialNames, settingsSlice } from '../state/settingsSlice';
 import { setColor, setLanguage, setLocalAuth, store } from '../state/store';
 import type { LocalAuthRecord } from '../state/types';
@@ -37,50 +37,64 @@ export function writeOnboardingCompleted(): void {
 }
 
 /**
- * A document that cannot be read says nothing about the lock: while a lock code is stored, the lock stays on
- * (switching the lock off removes the code), so the app never opens unguarded.
+ * Switching the lock off removes its code, so while a code is stored the lock stays on unless the document says
+ * it is off. When the code cannot be read either and the document could not be read (`documentUnread`), the
+ * lock is on too: the unlock screen reports the code it cannot read, and the journal never opens unguarded.
  */
-async function keepLockWhileCodeStored(dispatch: SettingsDispatch): Promise<void> {
+async function keepLockWhileCodeStored(dispatch: SettingsDispatch, documentUnread: boolean): Promise<void> {
   try {
     if (!(await hasStoredPasscode())) return;
   } catch {
-    return;
+    if (!documentUnread) return;
   }
   dispatch(setLocalAuth({ ...store.getState().settings.localAuth, isPasscodeLockEnabled: true }));
 }
 
+/** Only a lock member whose flag is false says the lock is off; the app writes nothing else for it. */
+function saysLockOff(document: SettingsDocument | undefined): boolean {
+  const localAuth = document?.localAuth;
+  return (
+    typeof localAuth === 'object' &&
+    localAuth !== null &&
+    (localAuth as LocalAuthRecord).isPasscodeLockEnabled === false
+  );
+}
+
 /**
  * Puts the stored language and colour into the store, and the stored lock settings while their passcode lock
- * is on; when the document cannot be read or parsed, the lock is on while a lock code is stored. Writes
- * nothing, logs what it could not restore, and never rejects.
+ * is on. While a lock code is stored the lock is on unless the document says it is off. Writes nothing, logs
+ * what it could not restore, and never rejects.
  */
 export async function restoreStartupSettings(dispatch: SettingsDispatch = store.dispatch): Promise<void> {
   try {
     const result = await restoreSettingsMembers(['language', 'color'], dispatch);
     if (result.kind === 'absent') {
       console.warn('No settings data found in storage');
+      await keepLockWhileCodeStored(dispatch, false);
       return;
     }
     if (result.kind === 'unparsable') {
       console.error(SETTINGS_PARSE_ERROR, result.error);
-      await keepLockWhileCodeStored(dispatch);
+      await keepLockWhileCodeStored(dispatch, true);
       return;
     }
-    if (result.kind === 'notObject') await keepLockWhileCodeStored(dispatch);
     const document = result.kind === 'document' ? result.document : undefined;
     if (!getSetMember(document, 'language')) console.warn('language settings not found or invalid');
     if (!getSetMember(document, 'color')) console.warn('background color not found or invalid');
     const localAuth: LocalAuthRecord | undefined = getSetMember(document, 'localAuth');
-    if (!localAuth) {
-      console.warn('Local authentication settings not found or invalid');
-    } else if (localAuth.isPasscodeLockEnabled) {
+    if (localAuth?.isPasscodeLockEnabled) {
       dispatch(setLocalAuth(localAuth));
-    } else {
-      console.warn('passCode Lock is currently disabled');
+      return;
     }
+    console.warn(
+      localAuth
+        ? 'passCode Lock is currently disabled'
+        : 'Local authentication settings not found or invalid',
+    );
+    if (!saysLockOff(document)) await keepLockWhileCodeStored(dispatch, result.kind === 'notObject');
   } catch (error) {
     console.error('Error reading mySettings from storage:', error);
-    await keepLockWhileCodeStored(dispatch);
+    await keepLockWhileCodeStored(dispatch, true);
   }
 }
 

@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { keyValueStore } from '../platform/keyValueStore';
-import { readSettingsDocument, restoreSettingsMembers, writeSettingsMember } from './settingsDocument';
+import {
+  readSettingsDocument,
+  repairSettingsDocument,
+  restoreSettingsMembers,
+  writeSettingsMember,
+} from './settingsDocument';
 import { getSetMember, SETTINGS_KEY } from './settingsFormat';
 import { setColor, setLanguage, setLocalAuth, setReminder } from './settingsSlice';
 import { store } from './store';
@@ -112,6 +117,68 @@ describe('writeSettingsMember', () => {
       expect(dispatch).toHaveBeenCalledTimes(1);
     },
   );
+
+  describe('a fresh document keeps the lock that the store holds on', () => {
+    const lockOff = { ...lockOn, isPasscodeLockEnabled: false };
+    afterEach(() => {
+      store.dispatch(
+        setLocalAuth({ isLocalAuthEnabled: false, isAuthenticated: false, isPasscodeLockEnabled: false }),
+      );
+    });
+
+    it.each([
+      [
+        'a colour over a text that does not parse',
+        lockOn,
+        '{',
+        () => writeSettingsMember('color', dark, jest.fn()),
+        { localAuth: lockOn, color: dark },
+      ],
+      [
+        'a colour over a document that is not an object',
+        lockOn,
+        'null',
+        () => writeSettingsMember('color', dark, jest.fn()),
+        { localAuth: lockOn, color: dark },
+      ],
+      [
+        'a repair of a text that does not parse',
+        lockOn,
+        '{',
+        () => repairSettingsDocument(),
+        { localAuth: lockOn },
+      ],
+      [
+        'the lock member itself, written off',
+        lockOn,
+        '{',
+        () => writeSettingsMember('localAuth', lockOff, jest.fn()),
+        { localAuth: lockOff },
+      ],
+      [
+        'a colour while the store holds the lock off',
+        lockOff,
+        '{',
+        () => writeSettingsMember('color', dark, jest.fn()),
+        { color: dark },
+      ],
+      [
+        'a colour over a good document without the lock',
+        lockOn,
+        JSON.stringify({ language: english }),
+        () => writeSettingsMember('color', dark, jest.fn()),
+        { language: english, color: dark },
+      ],
+    ] as const)('%s', async (_case, inStore, before, write, after) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      store.dispatch(setLocalAuth(inStore));
+      await put(before);
+
+      await write();
+
+      expect(await stored()).toBe(JSON.stringify(after));
+    });
+  });
 
   it('keeps an earlier backup of another text, and stores nothing when the backup fails', async () => {
     await AsyncStorage.setItem('mySettings.backup', 'older');

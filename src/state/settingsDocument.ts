@@ -49,14 +49,16 @@ let writeQueue: Promise<unknown> = Promise.resolve();
 
 /**
  * The document a writer builds on: the stored one, or an empty one when none is stored. A stored text that does
- * not parse or is not an object is first copied to "mySettings.backup", and the writer starts a fresh document.
+ * not parse or is not an object is first copied to "mySettings.backup", and the writer starts a fresh document;
+ * while the store's lock is on, the fresh document holds the store's lock record, so the next start stays locked.
  */
 async function documentToWriteOn(): Promise<{ document: SettingsDocument; backedUp: boolean }> {
   const result = await readSettingsDocument();
   if (result.kind === 'unparsable' || result.kind === 'notObject') {
     console.error('Error reading mySettings, starting a fresh document:', new SettingsDocumentError(result));
     await keepBackup(SETTINGS_BACKUP_KEY, result.text);
-    return { document: {}, backedUp: true };
+    const { localAuth } = store.getState().settings;
+    return { document: localAuth.isPasscodeLockEnabled ? { localAuth } : {}, backedUp: true };
   }
   return { document: result.kind === 'document' ? result.document : {}, backedUp: false };
 }
@@ -69,7 +71,7 @@ function enqueueWrite(run: () => Promise<void>): Promise<void> {
 
 /**
  * Makes "mySettings" a document a writer can merge into: a stored text that does not parse or is not an object
- * is copied to "mySettings.backup" and replaced by an empty document, as a writer would. A good or absent
+ * is copied to "mySettings.backup" and replaced by a fresh document, as a writer would. A good or absent
  * document is left as it is. Rejects when a read or write fails.
  */
 export function repairSettingsDocument(): Promise<void> {
@@ -82,8 +84,9 @@ export function repairSettingsDocument(): Promise<void> {
 /**
  * Replaces one member of "mySettings" (other members keep their order; a new member goes last), waits for the
  * write, then dispatches the member's action with the same value. A stored text that does not parse or is not
- * an object is first copied to "mySettings.backup", and a fresh document holds the member. Rejects, having
- * dispatched nothing, when a read or write fails (the stored text is then as it was).
+ * an object is first copied to "mySettings.backup", and a fresh document holds the member (after the store's
+ * lock record while the lock is on). Rejects, having dispatched nothing, when a read or write fails (the stored
+ * text is then as it was).
  */
 export function writeSettingsMember<M extends SettingsMember>(
   member: M,
