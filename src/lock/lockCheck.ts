@@ -34,7 +34,7 @@ export async function fetchData(
     const stored = result.kind === 'document' ? result.document.localAuth : undefined;
     const base =
       stored && typeof stored === 'object' && !Array.isArray(stored) ? (stored as LocalAuthRecord) : {};
-    // Rejects, writing nothing, when the document is not an object.
+    // A stored text that is not an object is backed up and replaced by a fresh document holding the member.
     await writeSettingsMember('localAuth', { ...base, isPasscodeLockEnabled: false }, dispatch);
     await removeStoredPasscode();
   } catch {
