@@ -91,7 +91,9 @@ export function prefetchScreens(): void {
     const loads = (Object.keys(loaders) as ScreenName[]).map((name) => loadScreen(name));
     // The screens Home opens in one tap are drawn once unseen, so their first opening runs warm code.
     void Promise.all(warmed.map((name) => loads[Object.keys(loaders).indexOf(name)]))
-      .then((modules) => warmScreens(modules.map((module, i) => ({ name: warmed[i], Screen: module.default }))))
+      .then((modules) =>
+        warmScreens(modules.map((module, i) => ({ name: warmed[i], Screen: module.default }))),
+      )
       .catch(() => undefined);
     for (const load of loads) load.catch(() => undefined);
   };
