@@ -7,6 +7,7 @@ import PasscodeAuthScreen from '../lock/PasscodeAuthScreen';
 import { selectLanguage, store } from '../state/store';
 import { startIconFontLoads } from '../theme/iconFonts';
 import { useTheme } from '../theme/theme';
+import { requestIdle } from './idleTurns';
 import { warmScreens } from './warmScreens';
 
 type Screen = ComponentType<any>;
@@ -90,16 +91,13 @@ export function prefetchScreens(): void {
     const loads = (Object.keys(loaders) as ScreenName[]).map((name) => loadScreen(name));
     // The screens Home opens in one tap are drawn once unseen, so their first opening runs warm code.
     void Promise.all(warmed.map((name) => loads[Object.keys(loaders).indexOf(name)]))
-      .then((modules) => requestIdle(() => warmScreens(modules.map((module) => module.default))))
+      .then((modules) =>
+        warmScreens(modules.map((module, i) => ({ name: warmed[i], Screen: module.default }))),
+      )
       .catch(() => undefined);
     for (const load of loads) load.catch(() => undefined);
   };
-  requestIdle(run);
+  requestIdle(run, 5000);
 }
 
 const warmed: readonly ScreenName[] = ['SettingsScreen', 'MyPrayerListViewScreen', 'CustomEntryScreen'];
-
-function requestIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 5000 });
-  else setTimeout(run, 1000);
-}

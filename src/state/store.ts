@@ -20,10 +20,14 @@ const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-/** A store over the one reducer and its initial values; the app uses `store`, tests make fresh ones. */
-export function createAppStore() {
+/**
+ * A store over the one reducer, from its initial values or from `preloadedState`; the app uses `store`, tests
+ * make fresh ones, and the screens drawn ahead while idle get a copy of the app's.
+ */
+export function createAppStore(preloadedState?: RootState) {
   return configureStore({
     reducer: rootReducer,
+    preloadedState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         // Walking the whole prayer list twice per dispatch is too slow with thousands of prayers.
