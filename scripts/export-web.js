@@ -1,7 +1,8 @@
 // Exports the web build into WEB_DIST (default dist/), then readies the page for a fast first screen:
 // - the app's font files are asked for from the HTML head, so they load beside the script (the first screen
 //   waits for them);
-// - the page's background is the dark theme's from the first paint when that theme is stored;
+// - the page's background is the dark theme's from the first paint when that theme is stored, and its declared
+//   language is the stored language's;
 // - the entry bundle is served as several scripts, each asking the browser to compile all its functions as it
 //   streams in (V8's explicit compile hint). Almost all of it runs at start; otherwise each function would be
 //   compiled on the main thread when first called, and one large script streams on one thread only.
@@ -10,6 +11,7 @@ const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
+const { languageScript } = require('./languageScript');
 const { splitBundle } = require('./splitBundle');
 
 const out = process.env.WEB_DIST || 'dist';
@@ -48,7 +50,9 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 const ENTRY_PARTS = 6;
 
 // The entry bundle loads as several deferred scripts, which the browser compiles side by side as they stream in.
-const html = fs.readFileSync(indexFile, 'utf8').replace('</head>', `${THEME_SCRIPT}${links}</head>`);
+const html = fs
+  .readFileSync(indexFile, 'utf8')
+  .replace('</head>', `${languageScript()}${THEME_SCRIPT}${links}</head>`);
 const entryTags = [
   ...html.matchAll(/<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/g),
 ];

@@ -19,6 +19,7 @@ import { startFontLoads, useAppFonts } from '../theme/appFonts';
 import GestureRoot from './GestureRoot';
 import '../settings/notificationRule';
 import {
+  followDocumentLanguage,
   followStoredChanges,
   loadStartupTexts,
   loadStoredLanguageTexts,
@@ -40,13 +41,18 @@ bindPrayerListStore(store);
 /**
  * Starts, side by side, the reads that the first screen waits for: the introduction flag, the start-up texts, the
  * stored settings (with their language's texts), and the stored prayers that Home shows. None of them rejects.
+ * From the restored settings on, the page declares the store's language; until then the page's own early step
+ * has declared the stored one.
  */
 function startReads() {
   void loadPrayerList();
   return {
     introductionDone: readOnboardingCompleted(),
     texts: loadStartupTexts(),
-    settings: restoreStartupSettings().then(loadStoredLanguageTexts),
+    settings: restoreStartupSettings().then(() => {
+      followDocumentLanguage();
+      return loadStoredLanguageTexts();
+    }),
   };
 }
 

@@ -1,9 +1,10 @@
 import { adoptStoredPrayerList } from '../journal/store/prayerListWriter';
 import { PRAYER_LIST_KEY } from '../journal/store/prayerRecords';
-import { loadCatalogues } from '../localisation/translator';
+import { documentLanguageTag, loadCatalogues } from '../localisation/translator';
 import { hasStoredPasscode } from '../lock/passcodeStore';
 import { SETTINGS_PARSE_ERROR } from '../lock/lockCheck';
 import { getDeviceLocaleTag } from '../platform/deviceLocale';
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { keyValueStore } from '../platform/keyValueStore';
 import { watchStoredChanges } from '../platform/storedChanges';
 import {
@@ -117,6 +118,22 @@ export async function loadStartupTexts(dispatch: SettingsDispatch = store.dispat
 /** Loads the catalogue of the language that the store holds now. Never rejects. */
 export function loadStoredLanguageTexts(): Promise<void> {
   return loadCatalogues([store.getState().settings.language?.locale]);
+}
+
+/**
+ * Keeps the page's declared language on the language of the store's language record, now and after every
+ * change. Returns the unsubscribe function.
+ */
+export function followDocumentLanguage(): () => void {
+  let declared: string | undefined;
+  const follow = () => {
+    const tag = documentLanguageTag(store.getState().settings.language?.locale);
+    if (tag === declared) return;
+    declared = tag;
+    setDocumentLanguage(tag);
+  };
+  follow();
+  return store.subscribe(follow);
 }
 
 /**

@@ -81,6 +81,19 @@ describe('translator', () => {
     expect(module.t(key)).toBe(text);
   });
 
+  it.each([
+    // [locale, the page's language tag]
+    ['ja', 'ja'],
+    ['zh-TW', 'zh-TW'],
+    ['de-AT', 'de'],
+    ['zh-Hant-TW', 'en'], // no "zh" catalogue: English answers
+    ['pt', 'en'],
+    ['es-LA', 'es-419'],
+    ['', 'en'],
+  ])('a page drawn in %p declares %p', (locale, tag) => {
+    expect(module.documentLanguageTag(locale)).toBe(tag);
+  });
+
   it('turns an empty or missing locale into English', () => {
     module.setTranslatorLocale('');
     expect(module.translator.locale).toBe('en');

@@ -2,7 +2,7 @@ import { I18n } from 'i18n-js';
 import { I18nManager } from 'react-native';
 
 import { getDeviceLocaleTag } from '../platform/deviceLocale';
-import { catalogueLoaders, catalogues, type LocaleTag } from './catalogues';
+import { catalogueLoaders, catalogues, localeTags, type LocaleTag } from './catalogues';
 
 export const defaultLocale = 'en';
 
@@ -71,6 +71,19 @@ export function t(key: string): string {
     if (text !== undefined) return text;
   }
   return missingText(key);
+}
+
+// "es-LA" would name the Spanish of Laos: a page names Latin-American Spanish by its standard region.
+const documentTags: Partial<Record<LocaleTag, string>> = { 'es-LA': 'es-419' };
+
+/**
+ * The language that a lookup in `locale` draws its texts in, as a page's language tag: the first tag on the
+ * fallback chain that has a catalogue ("de-AT" gives "de", a bare "pt" English).
+ */
+export function documentLanguageTag(locale: unknown): string {
+  const tags: readonly string[] = localeTags;
+  const tag = fallbackChain(normaliseLocale(locale)).find((entry) => tags.includes(entry)) ?? defaultLocale;
+  return documentTags[tag as LocaleTag] ?? tag;
 }
 
 /** Sets the current locale; an empty or non-text locale becomes English. */

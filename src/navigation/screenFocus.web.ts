@@ -23,9 +23,13 @@ function firstVisibleControl(): HTMLElement | undefined {
   return undefined;
 }
 
-function tryFocus(element: HTMLElement | undefined): boolean {
+/** How the user last acted on the page, if at all yet. */
+type Input = 'keyboard' | 'pointer' | undefined;
+
+function tryFocus(element: HTMLElement | undefined, input: Input): boolean {
   if (!element?.isConnected) return false;
-  element.focus({ preventScroll: true });
+  // After a tap or click the moved focus shows no ring; after a key press the browser's own rule decides.
+  element.focus({ preventScroll: true, ...(input === 'pointer' ? { focusVisible: false } : {}) });
   return document.activeElement === element;
 }
 
@@ -33,6 +37,10 @@ function tryFocus(element: HTMLElement | undefined): boolean {
  * A screen that opens takes the focus on its first control; a screen that closes gives the focus back to the
  * control that had it when the screen below was covered, or else to that screen's first control. An in-app
  * dialog keeps the focus it holds, and a form's own first-field focus comes after this one.
+ *
+ * Until the user has pressed a key or touched the page, the focus stays where it is: the browser draws the
+ * keyboard's focus ring on a focus moved before any input, so a screen shown at start would open with a ring.
+ * The Tab key then starts at the top screen's first control all the same.
  */
 export function useScreenFocus(navigation: NavigationContainerRefWithCurrent<RootStackParamList>): void {
   useEffect(() => {
@@ -40,6 +48,13 @@ export function useScreenFocus(navigation: NavigationContainerRefWithCurrent<Roo
     const covered = new Map<string, HTMLElement>();
     let topKey: string | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let input: Input;
+    const onKeyDown = () => {
+      input = 'keyboard';
+    };
+    const onPointerDown = () => {
+      input = 'pointer';
+    };
 
     const moveFocus = (target: HTMLElement | undefined) => {
       clearTimeout(timer);
@@ -51,11 +66,11 @@ export function useScreenFocus(navigation: NavigationContainerRefWithCurrent<Roo
           timer = setTimeout(attempt, RETRY_MS * 5);
           return;
         }
-        if (tryFocus(target)) return;
+        if (tryFocus(target, input)) return;
         const waited = Date.now() - started;
         // The control to go back to may show a little after the screen above has gone.
         const waitForTarget = target?.isConnected && waited < TARGET_WAIT_MS;
-        if (!waitForTarget && tryFocus(firstVisibleControl())) return;
+        if (!waitForTarget && tryFocus(firstVisibleControl(), input)) return;
         if (waited < ATTEMPT_MS) timer = setTimeout(attempt, RETRY_MS);
       };
       timer = setTimeout(attempt, 0);
@@ -78,6 +93,7 @@ export function useScreenFocus(navigation: NavigationContainerRefWithCurrent<Roo
       const below = topKey ?? state.routes[index - 1]?.key;
       topKey = top.key;
       for (const key of covered.keys()) if (!keys.has(key)) covered.delete(key);
+      if (input === undefined) return;
 
       if (below !== undefined && keys.has(below) && below !== top.key) {
         // A screen opened above the one that was on top.
@@ -93,9 +109,15 @@ export function useScreenFocus(navigation: NavigationContainerRefWithCurrent<Roo
 
     const stopListening = navigation.addListener('state', onState);
     document.addEventListener('focusin', onFocusIn);
+    // Seen at the window, before the controls handle the event.
+    const inputOptions = { capture: true, passive: true };
+    window.addEventListener('keydown', onKeyDown, inputOptions);
+    window.addEventListener('pointerdown', onPointerDown, inputOptions);
     return () => {
       stopListening();
       document.removeEventListener('focusin', onFocusIn);
+      window.removeEventListener('keydown', onKeyDown, inputOptions);
+      window.removeEventListener('pointerdown', onPointerDown, inputOptions);
       clearTimeout(timer);
     };
   }, [navigation]);
