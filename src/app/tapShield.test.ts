@@ -182,26 +182,22 @@ test('taps handled late keep their own times, and count from the navigation, bef
   expect(press(4, spot, 1_330 + REPEAT_TAP_MS + 1)).toBe(false);
 });
 
-test('a finger down when the screen changes is taken from the control at its next move', () => {
-  const { rootProps, press, move, navigate } = shieldedRoot();
+test('on a phone a finger down when the screen changes is taken from its control at its next move, once', () => {
+  const { press, move, release, navigate } = shieldedRoot();
   navigate(home).reported();
   expect(press(1, spot, 1_000)).toBe(false);
   expect(move(1, spot, 1_100)).toBe(false);
   navigate(listView()).reported();
+  // Taking the responder cancels the control that had it, so the release presses nothing.
   expect(move(1, spot, 1_200)).toBe(true);
-  expect(rootProps.onResponderTerminationRequest!({} as GestureResponderEvent)).toBe(false);
-  // A second finger far away on the new screen starts its own run, and still ends the first one's press.
-  expect(
-    rootProps.onStartShouldSetResponderCapture!({
-      nativeEvent: {
-        changedTouches: [{ identifier: 2, pageX: far[0], pageY: far[1], timestamp: 1_250 }],
-        touches: [
-          { identifier: 1, pageX: spot[0], pageY: spot[1], timestamp: 1_250 },
-          { identifier: 2, pageX: far[0], pageY: far[1], timestamp: 1_250 },
-        ],
-      },
-    } as unknown as GestureResponderEvent),
-  ).toBe(true);
+  expect(move(1, spot, 1_300)).toBe(false);
+  // A second finger far away on the new screen is its own: its control keeps it, however the first moves.
+  expect(press(2, far, 1_350)).toBe(false);
+  expect(move(1, spot, 1_400)).toBe(false);
+  release(2, far, 1_450);
+  release(1, spot, 1_500);
+  expect(press(1, far, 1_600)).toBe(false);
+  expect(move(1, far, 1_650)).toBe(false);
 });
 
 test.each<[string, object, object, boolean]>([

@@ -82,7 +82,7 @@ export interface ShownNavigation {
  * The app's one tap shield: gives the props for the view that holds every screen, and the navigation
  * container's state-change handler, which tells the shield of each change of the screen shown. The container
  * reports a change only once the new screen has been drawn, so the shield also reads the container's state at
- * every pointer event: a tap handled after a press navigated, but before that report, already counts.
+ * every pointer going down or up: a tap handled after a press navigated, but before that report, already counts.
  */
 export function useTapShield(navigation?: ShownNavigation): {
   rootProps: ViewProps;
@@ -105,10 +105,8 @@ export function useTapShield(navigation?: ShownNavigation): {
         catchUp();
         return shield.up(id, time);
       },
-      ignores(id) {
-        catchUp();
-        return shield.ignores(id);
-      },
+      // Asked at every move on a phone: the container's report of a change is enough there.
+      ignores: shield.ignores,
     };
     return { filter: pointerFilter, navigationChanged: follow };
   });
