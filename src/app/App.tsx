@@ -68,8 +68,8 @@ export default function App() {
   const [settingsRestored, setSettingsRestored] = useState(false);
   const [textsLoaded, setTextsLoaded] = useState(false);
   const splashHidden = useRef(false);
-  const tapShield = useTapShield();
   const navigation = useNavigationContainerRef<RootStackParamList>();
+  const tapShield = useTapShield(navigation);
   useBrowserBack(navigation);
   useScreenFocus(navigation);
   // The start-up reads begin with the first drawing, not after it has reached the screen.

@@ -4,16 +4,21 @@ export interface FocusedState {
   routes: readonly { key?: string; name: string; state?: FocusedState }[];
 }
 
-/** The keys of the focused route of each navigator, from the root down. */
-export function focusedRouteKeys(state: FocusedState | undefined): string[] {
-  const keys: string[] = [];
+/** The focused route of each navigator, from the root down. */
+export function focusedRoutes(state: FocusedState | undefined): { key: string; name: string }[] {
+  const routes: { key: string; name: string }[] = [];
   let level = state;
   while (level && level.routes.length > 0) {
     const route = level.routes[Math.min(level.index ?? 0, level.routes.length - 1)];
-    keys.push(route.key ?? route.name);
+    routes.push({ key: route.key ?? route.name, name: route.name });
     level = route.state;
   }
-  return keys;
+  return routes;
+}
+
+/** The keys of the focused route of each navigator, from the root down. */
+export function focusedRouteKeys(state: FocusedState | undefined): string[] {
+  return focusedRoutes(state).map((route) => route.key);
 }
 
 /**
@@ -26,12 +31,35 @@ export function changesScreen(previous: readonly string[], next: readonly string
   return previous.some((key, depth) => next[depth] !== key);
 }
 
-/** A navigation state-change handler that calls `screenChanged` whenever the screen shown changes. */
+/**
+ * Screens that hand on to the next within one flow, which the user goes on working at once with the same
+ * touches: the set-up dial pad opens the confirmation one, where the same keys are pressed again.
+ */
+const handOvers: readonly (readonly [from: string, to: string])[] = [
+  ['PasscodeSetUpScreen', 'PasscodeConfirmScreen'],
+];
+
+/** Whether the change between two chains of focused routes is one screen handing on to the next of its flow. */
+export function handsOver(
+  previous: readonly { key: string; name: string }[],
+  next: readonly { key: string; name: string }[],
+): boolean {
+  if (previous.length === 0 || next.length !== previous.length) return false;
+  const depth = previous.length - 1;
+  if (previous.slice(0, depth).some((route, above) => next[above].key !== route.key)) return false;
+  return handOvers.some(([from, to]) => previous[depth].name === from && next[depth].name === to);
+}
+
+/**
+ * A navigation state handler that calls `screenChanged` whenever the screen shown changes, other than by a
+ * hand-over within one flow. It may be given the same state more than once.
+ */
 export function followShownScreen(screenChanged: () => void): (state: FocusedState | undefined) => void {
-  let shown: string[] = [];
+  let shown: { key: string; name: string }[] = [];
   return (state) => {
-    const next = focusedRouteKeys(state);
-    if (changesScreen(shown, next)) screenChanged();
+    const next = focusedRoutes(state);
+    const keys = (routes: readonly { key: string }[]) => routes.map((route) => route.key);
+    if (changesScreen(keys(shown), keys(next)) && !handsOver(shown, next)) screenChanged();
     shown = next;
   };
 }

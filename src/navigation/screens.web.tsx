@@ -41,7 +41,17 @@ type ScreenName = keyof typeof loaders;
 /** The screens whose code has loaded, by name. */
 const loadedScreens: Partial<Record<ScreenName, Screen>> = {};
 
+/**
+ * Screens that the one before them hands on to with no pause (the set-up dial pad opens the confirmation one as
+ * its fourth digit is typed): their code loads with that screen's, so they draw at once.
+ */
+const loadedWith: Partial<Record<ScreenName, ScreenName>> = {
+  PasscodeSetupScreen: 'PasscodeConfirmScreen',
+};
+
 function loadScreen(name: ScreenName): Promise<{ default: Screen }> {
+  const next = loadedWith[name];
+  if (next && !loadedScreens[next]) loadScreen(next).catch(() => undefined);
   return loaders[name]().then((module) => {
     loadedScreens[name] = module.default;
     return module;

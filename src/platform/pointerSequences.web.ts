@@ -9,7 +9,8 @@ const noProps: ViewProps = {};
  * Passes every pointer of the page to `filter`, ahead of every other listener. The events of a sequence the
  * filter ignores at its start (pointer, touch and mouse events, and its click) reach no control. A sequence
  * that the filter ignores only when it ends still ends everywhere, but its click is held back: the click is
- * what presses a control.
+ * what presses a control. The events' own times are passed on, so taps queued while the page was busy keep
+ * their spacing.
  */
 export function usePointerSequences(filter: PointerFilter): ViewProps {
   useEffect(() => {
@@ -21,12 +22,12 @@ export function usePointerSequences(filter: PointerFilter): ViewProps {
       if (event.cancelable) event.preventDefault();
     };
     const down = (event: PointerEvent) => {
-      ignoring = filter.down(event.pointerId, event.clientX, event.clientY);
+      ignoring = filter.down(event.pointerId, event.clientX, event.clientY, event.timeStamp);
       ignoringClick = ignoring;
       if (ignoring) stop(event);
     };
     const up = (event: PointerEvent) => {
-      if (filter.up(event.pointerId)) ignoringClick = true;
+      if (filter.up(event.pointerId, event.timeStamp)) ignoringClick = true;
       if (ignoring) stop(event);
     };
     const follow = (event: Event) => {
