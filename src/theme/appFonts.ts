@@ -11,3 +11,9 @@ export function startFontLoads(): Promise<void> {
 export function useAppFonts(): [boolean, Error | null] {
   return useFonts(fontFiles);
 }
+
+/**
+ * On a phone the families are named in every text style as the app loads, and a drawn text keeps its face, so
+ * the chosen language does not change them.
+ */
+export function followLanguageFonts(_store: unknown): void {}
