@@ -107,8 +107,25 @@ test('in Greek, the settings hub and the story screen draw each text in one font
 });
 
 test('Latin texts keep the app fonts, also after Greek was chosen and left again', async ({ page }) => {
-  await seedStorage(page, { onboardingCompleted: 'true', mySettings: JSON.stringify({ language: english }) });
+  // A Greek prayer in an English journal: Raleway has its title's π, Montserrat its details' χ.
+  const prayer = {
+    id: 'id-1',
+    title: 'Αγάπη',
+    text: 'Ευχαριστώ',
+    recordDate: '2024-04-01T10:00:00.000Z',
+    updatedDate: '',
+    status: 'In Progress',
+    amen: 0,
+  };
+  await seedStorage(page, {
+    onboardingCompleted: 'true',
+    myPrayerList: JSON.stringify([prayer]),
+    mySettings: JSON.stringify({ language: english }),
+  });
   await page.goto('/');
+  await expect(page.getByText(prayer.title, { exact: true }).filter({ visible: true })).toBeVisible();
+  const onHome = await fontsOfTexts(page, GREEK);
+  expect([onHome.get(prayer.title)?.length, onHome.get(prayer.text)?.length]).toEqual([1, 1]);
   await button(page, en.settings).click();
   await expect(hub(page)).toBeVisible();
   const latinFonts = async () => {

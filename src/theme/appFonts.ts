@@ -13,7 +13,7 @@ export function useAppFonts(): [boolean, Error | null] {
 }
 
 /**
- * On a phone the families are named in every text style as the app loads, and a drawn text keeps its face, so
- * the chosen language does not change them.
+ * On a phone the families stay as they are whatever the language: each text style names its family once, as the
+ * app loads, so a Greek text there keeps the platform's letter-by-letter fallback.
  */
 export function followLanguageFonts(_store: unknown): void {}
