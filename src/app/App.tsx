@@ -15,7 +15,7 @@ import Onboard from '../onboarding/Onboard';
 import AlertHost from '../platform/AlertHost';
 import { store } from '../state/store';
 import AppStatusBar from '../theme/AppStatusBar';
-import { startFontLoads, useAppFonts } from '../theme/appFonts';
+import { followLanguageFonts, startFontLoads, useAppFonts } from '../theme/appFonts';
 import GestureRoot from './GestureRoot';
 import '../settings/notificationRule';
 import {
@@ -34,6 +34,8 @@ const PREFETCH_DELAY_MS = 3000;
 // The fonts start loading with the app's code, before the root first draws; `useAppFonts` then waits for the same
 // loads (a font that fails is reported there).
 void startFontLoads();
+// A Greek text is drawn in one font: the fallback, where a family lacks the Greek letters.
+followLanguageFonts(store);
 
 // The prayer list's writer keeps its lists in the app's store.
 bindPrayerListStore(store);

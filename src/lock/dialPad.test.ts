@@ -1,4 +1,12 @@
-import { applyKey, dialPadSizes, fitDialPad, messageSlot, pinGap, type DialPadKey } from './dialPad';
+import {
+  applyKey,
+  dialPadSizes,
+  edgeMargin,
+  fitDialPad,
+  messageSlot,
+  pinGap,
+  type DialPadKey,
+} from './dialPad';
 
 describe('applyKey', () => {
   const press = (keys: DialPadKey[]) => keys.reduce<readonly number[]>(applyKey, []);
@@ -53,5 +61,17 @@ describe('fitDialPad', () => {
     expect(layout.dialPadSize).toBeLessThan(natural.dialPadSize);
     expect(layout.dialPadTextSize).toBeCloseTo(layout.dialPadSize * 0.4);
     expect(layout.pinSize / layout.dialPadSize).toBeCloseTo(natural.pinSize / natural.dialPadSize);
+  });
+
+  // The natural pad of a window 360 wide is 451 high.
+  test.each([
+    ['a desktop window', 1280, 800 - 45],
+    ['a landscape phone', 640, 360 - 45],
+    ['a room 10 taller than the natural pad', 360, 461],
+  ])('on %s the fitted pad leaves the margin free above and below', (_, width, height) => {
+    const natural = dialPadSizes(width);
+    const layout = fitDialPad(natural, width, height);
+    expect(layout).not.toEqual({ ...natural, keyMargin: 10 });
+    expect(height - extent(layout).height).toBeGreaterThanOrEqual(2 * edgeMargin - 0.001);
   });
 });

@@ -26,17 +26,23 @@ export const keyMargin = 10;
 export const pinGap = 10;
 export const messageSlot = 28;
 
+/**
+ * Space a fitted pad keeps free above the title and below the last row of keys: the host centres both in its
+ * column, so the pad leaves twice this much of the room it is given.
+ */
+export const edgeMargin = 8;
+
 export type DialPadLayout = DialPadSizes & { keyMargin: number };
 
 /**
  * The sizes bounded so that the circles, the message line and the four rows of keys fit a space `width` by
- * `height`: unchanged when they fit (a portrait phone), else scaled down together, the space around each key
- * with them. Keys never grow beyond `sizes`.
+ * `height` with `edgeMargin` kept free above and below: unchanged when they fit (a portrait phone), else scaled
+ * down together, the space around each key with them. Keys never grow beyond `sizes`.
  */
 export function fitDialPad(sizes: DialPadSizes, width: number, height: number): DialPadLayout {
   const { dialPadSize, pinSize } = sizes;
   const pinShare = pinSize / dialPadSize;
-  const fixed = pinGap + messageSlot;
+  const fixed = pinGap + messageSlot + 2 * edgeMargin;
   const tall = 4 * (dialPadSize + 2 * keyMargin) + pinSize + fixed;
   const wide = Math.max(3 * (dialPadSize + 2 * keyMargin), pinLength * (pinSize + 12));
   if (tall <= height && wide <= width) return { ...sizes, keyMargin };
@@ -50,7 +56,11 @@ export function fitDialPad(sizes: DialPadSizes, width: number, height: number): 
     const withMargin = (room - 6 * keyMargin) / 3;
     return withMargin >= 8 * keyMargin ? withMargin : room / 3.75;
   };
-  const size = Math.max(0, Math.min(dialPadSize, byHeight(height - fixed), byWidth(width)));
+  // Rounded down to a tenth, so the layout's rounding never takes a fraction off the margins.
+  const size = Math.max(
+    0,
+    Math.floor(Math.min(dialPadSize, byHeight(height - fixed), byWidth(width)) * 10) / 10,
+  );
   return {
     dialPadSize: size,
     dialPadTextSize: size * 0.4,

@@ -11,3 +11,9 @@ export function startFontLoads(): Promise<void> {
 export function useAppFonts(): [boolean, Error | null] {
   return useFonts(fontFiles);
 }
+
+/**
+ * On a phone the families stay as they are whatever the language: each text style names its family once, as the
+ * app loads, so a Greek text there keeps the platform's letter-by-letter fallback.
+ */
+export function followLanguageFonts(_store: unknown): void {}

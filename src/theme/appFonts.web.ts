@@ -1,16 +1,37 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
-import { fontFiles } from './fonts';
+import type { RootState } from '../state/store';
+import { selectLanguage } from '../state/store';
+import { familiesWithoutGreek, type FontFamily, fontFiles, isGreekLocale } from './fonts';
 
+// Every code point but the Greek and Greek Extended blocks.
+const OUTSIDE_GREEK = 'U+0-36F, U+400-1EFF, U+2000-10FFFF';
+
+const faces = new Map<FontFamily, FontFace>();
 let loads: Promise<void> | undefined;
+let greekChosen = false;
 
-/** The loads of all families, started on the first call; rejects when one cannot be loaded. */
+/** Whether a family's face belongs in the page's fonts while the chosen language is what it is. */
+function faceShown(family: FontFamily): boolean {
+  return !(greekChosen && familiesWithoutGreek.has(family));
+}
+
+/**
+ * The loads of all families, started on the first call; rejects when one cannot be loaded. A family without
+ * the Greek alphabet leaves the Greek blocks to the fallback font, so a Greek word never takes its few Greek
+ * letters beside the fallback's others.
+ */
 function fontLoads(): Promise<void> {
   loads ??= Promise.all(
-    Object.entries(fontFiles).map(([family, file]) => {
-      const face = new FontFace(family, `url("${Asset.fromModule(file).uri}")`);
-      document.fonts.add(face);
+    (Object.entries(fontFiles) as [FontFamily, number][]).map(([family, file]) => {
+      const face = new FontFace(
+        family,
+        `url("${Asset.fromModule(file).uri}")`,
+        familiesWithoutGreek.has(family) ? { unicodeRange: OUTSIDE_GREEK } : {},
+      );
+      faces.set(family, face);
+      if (faceShown(family)) document.fonts.add(face);
       return face.load();
     }),
   ).then(() => undefined);
@@ -41,4 +62,28 @@ export function useAppFonts(): [boolean, Error | null] {
     };
   }, []);
   return state;
+}
+
+function chooseLanguage(locale: string | undefined): void {
+  const greek = isGreekLocale(locale);
+  if (greek === greekChosen) return;
+  greekChosen = greek;
+  for (const [family, face] of faces) {
+    if (faceShown(family)) document.fonts.add(face);
+    else document.fonts.delete(face);
+  }
+}
+
+/**
+ * Keeps the page's fonts in step with the store's language. While it is Greek, the families without the Greek
+ * alphabet are taken out of the page's fonts, so its texts are drawn wholly in the fallback font, their spaces,
+ * digits and punctuation too; another language puts them back (they stay loaded, so nothing is fetched again).
+ */
+export function followLanguageFonts(store: {
+  getState(): RootState;
+  subscribe(listener: () => void): unknown;
+}): void {
+  const follow = () => chooseLanguage(selectLanguage(store.getState())?.locale);
+  follow();
+  store.subscribe(follow);
 }

@@ -23,3 +23,19 @@ export const fontFiles: Record<FontFamily, number> = {
   OpenSansBold: require('../../assets/fonts/OpenSans-Bold.ttf'),
   OpenSansSemiBold: require('../../assets/fonts/OpenSans-SemiBold.ttf'),
 };
+
+/**
+ * The families whose files lack the Greek alphabet: they carry only a few Greek letters (μ, π, Δ, Ω, and in
+ * Montserrat a few more) for their use as symbols. Open Sans carries the whole alphabet.
+ */
+export const familiesWithoutGreek: ReadonlySet<FontFamily> = new Set([
+  'Raleway',
+  'RalewayBold',
+  'RalewaySemiBold',
+  'MontserratRegular',
+]);
+
+/** Whether `locale` is Greek, a language whose letters the families in `familiesWithoutGreek` lack. */
+export function isGreekLocale(locale: string | undefined): boolean {
+  return locale?.split('-')[0].toLowerCase() === 'el';
+}

@@ -1,0 +1,58 @@
+import { pbkdf2Sync, randomBytes } from 'node:crypto';
+
+import type { Page } from '@playwright/test';
+
+import { expect, seedStorage, test } from './fixtures';
+
+const lockOn = { isLocalAuthEnabled: false, isAuthenticated: false, isPasscodeLockEnabled: true };
+const title = 'Enter Your Passcode';
+
+/** The stored form of a passcode in the browser: a salted PBKDF2 hash. */
+function hashedCode(code: string) {
+  const salt = randomBytes(16);
+  const iterations = 1000;
+  const hash = pbkdf2Sync(code, salt, iterations, 32, 'sha256');
+  return JSON.stringify({
+    kdf: 'PBKDF2-SHA-256',
+    iterations,
+    salt: salt.toString('base64'),
+    hash: hash.toString('base64'),
+  });
+}
+
+const box = async (page: Page, name: string, role?: 'button') => {
+  const found = role ? page.getByRole(role, { name, exact: true }) : page.getByText(name, { exact: true });
+  return (await found.filter({ visible: true }).boundingBox())!;
+};
+
+// A window the pad is fitted to, and one (a portrait phone) where its keys keep their size of 0.2 of the width.
+for (const { width, height, fitted } of [
+  { width: 1280, height: 800, fitted: true },
+  { width: 640, height: 360, fitted: true },
+  { width: 390, height: 844, fitted: false },
+]) {
+  test.describe(`in a window ${width}x${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    test('the unlock screen keeps 8 free above its title and below its last row of keys', async ({
+      page,
+    }) => {
+      await seedStorage(page, {
+        onboardingCompleted: 'true',
+        mySettings: JSON.stringify({ localAuth: lockOn }),
+        'secureHash:passcode': hashedCode('2580'),
+      });
+      await page.goto('/');
+      await expect(page.getByText(title, { exact: true }).filter({ visible: true })).toBeVisible();
+
+      expect((await box(page, title)).y).toBeGreaterThanOrEqual(8);
+      for (const key of ['0', 'Delete']) {
+        const { y, height: keyHeight } = await box(page, key, 'button');
+        expect(height - (y + keyHeight)).toBeGreaterThanOrEqual(8);
+      }
+      const keyWidth = (await box(page, '5', 'button')).width;
+      if (fitted) expect(keyWidth).toBeLessThan(width * 0.2);
+      else expect(keyWidth).toBeCloseTo(width * 0.2, 1);
+    });
+  });
+}
