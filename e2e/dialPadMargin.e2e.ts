@@ -1,24 +1,9 @@
-import { pbkdf2Sync, randomBytes } from 'node:crypto';
-
 import type { Page } from '@playwright/test';
 
 import { expect, seedStorage, test } from './fixtures';
+import { hashedCode, lockOn } from './lockFixtures';
 
-const lockOn = { isLocalAuthEnabled: false, isAuthenticated: false, isPasscodeLockEnabled: true };
 const title = 'Enter Your Passcode';
-
-/** The stored form of a passcode in the browser: a salted PBKDF2 hash. */
-function hashedCode(code: string) {
-  const salt = randomBytes(16);
-  const iterations = 1000;
-  const hash = pbkdf2Sync(code, salt, iterations, 32, 'sha256');
-  return JSON.stringify({
-    kdf: 'PBKDF2-SHA-256',
-    iterations,
-    salt: salt.toString('base64'),
-    hash: hash.toString('base64'),
-  });
-}
 
 const box = async (page: Page, name: string, role?: 'button') => {
   const found = role ? page.getByRole(role, { name, exact: true }) : page.getByText(name, { exact: true });

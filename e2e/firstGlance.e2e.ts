@@ -1,5 +1,3 @@
-import { pbkdf2Sync, randomBytes } from 'node:crypto';
-
 import type { Locator, Page } from '@playwright/test';
 
 import { de } from '../src/localisation/catalogues/de';
@@ -9,6 +7,7 @@ import { ja } from '../src/localisation/catalogues/ja';
 import type { FullCatalogue } from '../src/localisation/catalogues/types';
 import { zhTW } from '../src/localisation/catalogues/zhTW';
 import { expect, seedStorage, test } from './fixtures';
+import { hashedCode, lockOn } from './lockFixtures';
 
 type Texts = FullCatalogue | typeof en;
 
@@ -104,21 +103,6 @@ test('a stored Latin-American Spanish is declared by its standard region, and an
   await expect(button(page, en.settings)).toBeVisible();
   expect(await languagesSeen(page)).toEqual(['en']);
 });
-
-const lockOn = { isLocalAuthEnabled: false, isAuthenticated: false, isPasscodeLockEnabled: true };
-
-/** The browser's stored form of a lock code: a salted PBKDF2-SHA-256 hash (few rounds, to keep tests quick). */
-function hashedCode(code: string) {
-  const salt = randomBytes(16);
-  const iterations = 1000;
-  const hash = pbkdf2Sync(code, salt, iterations, 32, 'sha256');
-  return JSON.stringify({
-    kdf: 'PBKDF2-SHA-256',
-    iterations,
-    salt: salt.toString('base64'),
-    hash: hash.toString('base64'),
-  });
-}
 
 /** What shows a focus ring now: the names of the elements matching :focus-visible or drawing an outline. */
 const ringsShown = (page: Page) =>

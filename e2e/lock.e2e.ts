@@ -1,10 +1,8 @@
-import { pbkdf2Sync, randomBytes } from 'node:crypto';
-
 import type { Page } from '@playwright/test';
 
 import { expect, seedStorage, storedItem, test } from './fixtures';
+import { hashedCode, lockOn } from './lockFixtures';
 
-const lockOn = { isLocalAuthEnabled: false, isAuthenticated: false, isPasscodeLockEnabled: true };
 const mismatch = 'Your Passcode does not match. Please try again.';
 
 const button = (page: Page, name: string) =>
@@ -119,19 +117,6 @@ for (const [place, seeded] of [
     await page.reload();
     await expectHome(page);
     await expect(page.getByText('Enter Your Passcode')).toHaveCount(0);
-  });
-}
-
-/** The browser's stored form of a lock code: a salted PBKDF2-SHA-256 hash (few rounds, to keep tests quick). */
-function hashedCode(code: string) {
-  const salt = randomBytes(16);
-  const iterations = 1000;
-  const hash = pbkdf2Sync(code, salt, iterations, 32, 'sha256');
-  return JSON.stringify({
-    kdf: 'PBKDF2-SHA-256',
-    iterations,
-    salt: salt.toString('base64'),
-    hash: hash.toString('base64'),
   });
 }
 

@@ -1,28 +1,14 @@
-import { pbkdf2Sync, randomBytes } from 'node:crypto';
-
 import type { Page } from '@playwright/test';
 
 import { expect, seedStorage, storedItem, test } from './fixtures';
+import { hashedCode, lockOn } from './lockFixtures';
 
-const lockOn = { isLocalAuthEnabled: false, isAuthenticated: false, isPasscodeLockEnabled: true };
 const unlockTitle = 'Enter Your Passcode';
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
-
-/** The browser's stored form of a lock code: a salted PBKDF2-SHA-256 hash (few rounds, to keep tests quick). */
-function hashedCode(code: string) {
-  const salt = randomBytes(16);
-  const iterations = 1000;
-  return JSON.stringify({
-    kdf: 'PBKDF2-SHA-256',
-    iterations,
-    salt: salt.toString('base64'),
-    hash: pbkdf2Sync(code, salt, iterations, 32, 'sha256').toString('base64'),
-  });
-}
 
 async function expectLocked(page: Page) {
   await expect(visibleText(page, unlockTitle)).toBeVisible();
