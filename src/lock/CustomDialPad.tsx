@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { alertReadError, alertSaveError } from '../ui/saveErrorAlert';
@@ -40,8 +40,10 @@ export type DialPadRoute = { name: string; params?: object };
  * The four-digit entry of the passcode screens: the circles, the mismatch message and the keypad. When the
  * fourth digit is in, it acts by the name of the host's route: the set-up screen hands the entry on to the
  * confirmation screen; the confirmation screen stores it once the second entry matches and turns the lock on;
- * the unlock screen compares it with the stored code and opens "Home". Key presses are ignored while a step
- * is running, so two checks never overlap.
+ * the unlock screen compares it with the stored code and opens "Home". Key presses made while a step is running
+ * wait for it, so two checks never overlap: they go on to the next entry when the entry was wrong, and are
+ * dropped when the step opened another screen. The set-up pad hands on what is pressed on it after its entry
+ * went on, until the confirmation pad closes: a steady finger or keyboard reaches it before that pad shows.
  */
 export default function CustomDialPad({
   navigation,
@@ -63,7 +65,16 @@ export default function CustomDialPad({
   const [mismatch, setMismatch] = useState(false);
   const entry = useRef<readonly number[]>(code);
   const busy = useRef(false);
+  // The presses made while a step runs.
+  const queued = useRef<DialPadKey[]>([]);
   const mode = dialPadMode(route.name);
+  const focused = useScreenFocused();
+  // Whether this set-up pad's entry went on to the confirmation pad, which its presses now belong to.
+  const handingOn = useRef(false);
+  const [handedOn, setHandedOn] = useState(false);
+  useEffect(() => {
+    if (focused) handingOn.current = false;
+  }, [focused]);
 
   // The step reads what the latest render saw.
   const latest = useRef({ navigation, route, localAuth, dispatch, t });
@@ -76,37 +87,92 @@ export default function CustomDialPad({
     setCode(next);
   }, []);
 
-  const handleSetPasscode = (key: DialPadKey) => {
-    if (busy.current) return;
+  /** Acts on a press; returns whether the press was taken. */
+  const handleSetPasscode = (key: DialPadKey, fromKeyboard = false): boolean => {
+    if (handingOn.current) {
+      // The confirmation pad hears the keyboard itself once it listens.
+      if (!handOver.open || key === 'Back' || (fromKeyboard && handOver.listening)) return false;
+      if (handOver.take) handOver.take(key);
+      else handOver.kept.push(key);
+      return true;
+    }
+    if (busy.current) {
+      if (key !== 'Back') queued.current.push(key);
+      return true;
+    }
     if (key === 'Back') {
       setEntry([]);
       navigation.goBack();
-      return;
+      return true;
     }
     const next = applyKey(entry.current, key);
-    if (next === entry.current) return;
+    if (next === entry.current) return true;
     if (next.length === pinLength && mode !== null) busy.current = true;
     setEntry(next);
+    return true;
   };
+  // Once the set-up entry is full, its keys count when pressed in: the confirmation screen may show before the
+  // key is let go, and the press then reaches neither pad.
+  const countedAtPressIn = useRef(false);
+  const handleKeyPressIn = (key: DialPadKey) => {
+    countedAtPressIn.current = mode === 'save' && (busy.current || handingOn.current);
+    if (countedAtPressIn.current) handleSetPasscode(key);
+  };
+  const handleKeyPress = (key: DialPadKey) => {
+    if (countedAtPressIn.current) countedAtPressIn.current = false;
+    else handleSetPasscode(key);
+  };
+  const press = useRef(handleSetPasscode);
+  useLayoutEffect(() => {
+    press.current = handleSetPasscode;
+  });
 
   // A keyboard works the pad of the screen shown: its digits enter the code and Backspace deletes one.
   useKeyPresses((key) => {
     const pressed = key === 'Backspace' ? 'X' : /^[0-9]$/.test(key) ? Number(key) : null;
     if (pressed === null) return false;
-    handleSetPasscode(pressed);
-    return true;
-  }, useScreenFocused());
+    return handleSetPasscode(pressed, true);
+  }, focused || handedOn);
+
+  // The confirmation pad takes the presses the set-up pad handed on, at once and as they come.
+  const taking = useRef<((key: DialPadKey) => void) | null>(null);
+  useLayoutEffect(() => {
+    if (mode !== 'confirm' || !handOver.open) return;
+    const take = (key: DialPadKey) => void press.current(key);
+    taking.current = take;
+    handOver.take = take;
+    for (const key of handOver.kept.splice(0)) take(key);
+    return () => {
+      if (handOver.take !== take) return;
+      const { closed } = handOver;
+      Object.assign(handOver, closedHandOver());
+      closed();
+    };
+  }, [mode]);
+  // After its own key listener, which the effect above it sets up.
+  useEffect(() => {
+    if (taking.current !== null && handOver.take === taking.current) handOver.listening = focused;
+  }, [focused]);
 
   useEffect(() => {
     if (code.length !== pinLength || mode === null) return;
     const full = code.join('');
 
     const handleSavePasscode = () => {
+      const stop = () => {
+        handingOn.current = false;
+        setHandedOn(false);
+      };
+      Object.assign(handOver, closedHandOver(), { open: true, kept: queued.current.splice(0), closed: stop });
+      handingOn.current = true;
+      setHandedOn(true);
       setEntry([]);
       openRoute(latest.current.navigation, 'PasscodeConfirmScreen', { code: full });
+      return false;
     };
 
-    const handleConfirmPasscode = async () => {
+    /** Resolves whether the pad stays for another entry. */
+    const handleConfirmPasscode = async (): Promise<boolean> => {
       const { route: host, localAuth: record, dispatch: send, t: text } = latest.current;
       let matches: boolean;
       try {
@@ -116,12 +182,12 @@ export default function CustomDialPad({
         console.error(CHECK_ERROR, error);
         setEntry([]);
         alertReadError(error);
-        return;
+        return false;
       }
       if (!matches) {
         setMismatch(true);
         setEntry([]);
-        return;
+        return true;
       }
       setMismatch(false);
       if (mode === 'confirm') {
@@ -130,7 +196,7 @@ export default function CustomDialPad({
         } catch (error) {
           // The code in force stays as it was.
           console.error(SAVE_ERROR, error);
-          return;
+          return false;
         }
         let writeError: unknown = null;
         try {
@@ -141,7 +207,7 @@ export default function CustomDialPad({
             // A new lock that cannot be switched on keeps no code, so nothing changed.
             await removeStoredPasscode().catch((removal: unknown) => console.error(SAVE_ERROR, removal));
             alertSaveError(error);
-            return;
+            return false;
           }
           // The lock was on already: the new code is in force, so the change is done.
           writeError = error;
@@ -162,6 +228,7 @@ export default function CustomDialPad({
         openRoute(latest.current.navigation, 'Home');
         if (writeError !== null) alertSaveError(writeError);
       }
+      return false;
     };
 
     // Runs once the row has been drawn with its fourth circle filled.
@@ -169,14 +236,19 @@ export default function CustomDialPad({
     const frame = requestAnimationFrame(() => {
       started = true;
       const run = mode === 'save' ? Promise.resolve(handleSavePasscode()) : handleConfirmPasscode();
-      void run.finally(() => {
-        busy.current = false;
-      });
+      void run
+        .catch(() => false)
+        .then((again) => {
+          busy.current = false;
+          const waiting = queued.current.splice(0);
+          if (again) for (const key of waiting) press.current(key);
+        });
     });
     return () => {
       if (started) return;
       cancelAnimationFrame(frame);
       busy.current = false;
+      queued.current = [];
     };
   }, [code, mode, setEntry]);
 
@@ -200,10 +272,29 @@ export default function CustomDialPad({
         dialPadSize={layout.dialPadSize}
         dialPadTextSize={layout.dialPadTextSize}
         keyMargin={layout.keyMargin}
-        onPress={handleSetPasscode}
+        onPress={handleKeyPress}
+        onPressIn={handleKeyPressIn}
       />
     </View>
   );
+}
+
+/**
+ * The presses the set-up pad hands on to the confirmation pad: kept until that pad shows, then passed to it
+ * (`take`). Open from the hand-over until the confirmation pad closes.
+ */
+const handOver: {
+  open: boolean;
+  kept: DialPadKey[];
+  take: ((key: DialPadKey) => void) | null;
+  /** Whether the confirmation pad hears the keyboard itself. */
+  listening: boolean;
+  /** Tells the set-up pad that the confirmation pad has closed. */
+  closed: () => void;
+} = closedHandOver();
+
+function closedHandOver() {
+  return { open: false, kept: [] as DialPadKey[], take: null, listening: false, closed: () => undefined };
 }
 
 /** The set-up screen's entry that the confirmation screen compares with; none matches when it is missing. */

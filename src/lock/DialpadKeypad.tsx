@@ -5,13 +5,17 @@ import type { DialPadKey } from './dialPad';
 
 const keyColor = '#3F1D38';
 
-/** The twelve keys in rows of three; a press hands the key's value to `onPress`. The blank key is disabled. */
+/**
+ * The twelve keys in rows of three; a press hands the key's value to `onPress`, and the start of one to
+ * `onPressIn`. The blank key is disabled.
+ */
 export default function DialpadKeypad({
   dialPadContent,
   dialPadSize,
   dialPadTextSize,
   keyMargin = 10,
   onPress,
+  onPressIn,
 }: {
   dialPadContent: readonly DialPadKey[];
   dialPadSize: number;
@@ -19,6 +23,7 @@ export default function DialpadKeypad({
   /** Space around each key. */
   keyMargin?: number;
   onPress: (key: DialPadKey) => void;
+  onPressIn?: (key: DialPadKey) => void;
 }) {
   const rows: DialPadKey[][] = [];
   for (let index = 0; index < dialPadContent.length; index += 3) {
@@ -51,6 +56,7 @@ export default function DialpadKeypad({
                 accessibilityRole="button"
                 accessibilityLabel={label}
                 onPress={() => onPress(key)}
+                onPressIn={onPressIn && (() => onPressIn(key))}
                 style={[styles.key, size]}
               >
                 {key === 'X' ? (

@@ -1,0 +1,120 @@
+import type { CDPSession, Page } from '@playwright/test';
+
+import { expect, seedStorage, storedItem, test } from './fixtures';
+import { hashedCode, lockOn } from './lockFixtures';
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+type Point = { x: number; y: number };
+type Input = 'mouse' | 'touch' | 'keyboard';
+
+const sleepUntil = (moment: number) =>
+  new Promise((resolve) => setTimeout(resolve, Math.max(0, moment - Date.now())));
+
+async function keyCentres(page: Page, digits: string) {
+  const keys = new Map<string, Point>();
+  for (const digit of new Set(digits)) {
+    const box = (await button(page, digit).boundingBox())!;
+    keys.set(digit, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  }
+  return keys;
+}
+
+/**
+ * Presses the digits through the browser's input layer, `gap` ms apart by the wall clock, each held 40 ms,
+ * without waiting for the page: on a slow page they queue up, as a finger's do on a slow phone.
+ */
+async function pressAtPace(page: Page, cdp: CDPSession, digits: string, input: Input, gap: number) {
+  const keys = input === 'keyboard' ? new Map<string, Point>() : await keyCentres(page, digits);
+  const sent: Promise<unknown>[] = [];
+  const start = Date.now();
+  for (const [index, digit] of [...digits].entries()) {
+    await sleepUntil(start + index * gap);
+    const { x, y } = keys.get(digit) ?? { x: 0, y: 0 };
+    const key = { key: digit, code: `Digit${digit}`, windowsVirtualKeyCode: 48 + Number(digit) };
+    const mouse = { x, y, button: 'left' as const, clickCount: 1 };
+    const [down, up] = {
+      mouse: [
+        () => cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...mouse }),
+        () => cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...mouse }),
+      ],
+      touch: [
+        () => cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] }),
+        () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+      ],
+      keyboard: [
+        () => cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', text: digit, ...key }),
+        () => cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...key }),
+      ],
+    }[input];
+    sent.push(down());
+    await sleepUntil(start + index * gap + 40);
+    sent.push(up());
+  }
+  await Promise.all(sent);
+}
+
+async function slowDown(page: Page, rate: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+// The set-up screen hands on to the confirmation screen while the next digits are already on their way: on a
+// page this slow it shows several taps later, and a tap may go down on one screen and come up on the other.
+test.describe('on a slow page a code typed twice at 100 ms a digit, with no pause, sets the lock', () => {
+  for (const input of ['mouse', 'touch', 'keyboard'] as const) {
+    test.describe(input, () => {
+      if (input === 'touch')
+        test.use({ hasTouch: true, isMobile: true, viewport: { width: 360, height: 640 } });
+      for (const code of ['1111', '1231']) {
+        test(code, async ({ page }) => {
+          await seedStorage(page, { onboardingCompleted: 'true' });
+          await page.goto('/');
+          await button(page, 'Settings').click();
+          await page
+            .getByRole('button', { name: /^Passcode, / })
+            .filter({ visible: true })
+            .click();
+          await page.getByRole('switch', { name: 'Passcode Lock' }).filter({ visible: true }).click();
+          await expect(visibleText(page, 'Create Passcode')).toBeVisible();
+
+          const cdp = await slowDown(page, 12);
+          await pressAtPace(page, cdp, code + code, input, 100);
+          await expect(
+            page.getByRole('alertdialog', { name: 'Your passcode has been all set!' }),
+          ).toBeVisible({ timeout: 20_000 });
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+          expect(JSON.parse((await storedItem(page, 'mySettings')) ?? '{}').localAuth).toMatchObject({
+            isPasscodeLockEnabled: true,
+          });
+        });
+      }
+    });
+  }
+});
+
+test('on a slow page the digits tapped while a wrong code is checked go into the next entry', async ({
+  page,
+}) => {
+  await seedStorage(page, {
+    onboardingCompleted: 'true',
+    mySettings: JSON.stringify({ localAuth: lockOn }),
+    'secureHash:passcode': hashedCode('2580'),
+  });
+  await page.goto('/');
+  await expect(visibleText(page, 'Enter Your Passcode')).toBeVisible();
+  const cdp = await slowDown(page, 12);
+  await pressAtPace(page, cdp, '25812580', 'mouse', 100);
+  await expect(
+    page.getByRole('alertdialog', { name: 'You have been successfully authenticated!' }),
+  ).toBeVisible({
+    timeout: 20_000,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await expect(button(page, 'Prayer List')).toBeVisible();
+});
