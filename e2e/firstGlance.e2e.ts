@@ -184,4 +184,27 @@ test.describe('on a touch screen', () => {
     await page.keyboard.press('Shift+Tab');
     await expect.poll(() => ringsShown(page)).not.toEqual([]);
   });
+
+  test('a form opened by a tap puts the focus in its first field with no ring; typing keeps none, the Tab key shows one', async ({
+    page,
+  }) => {
+    await seedStorage(page, starts[0].storage);
+    await page.goto('/');
+    await button(page, 'Add My Prayer').tap();
+    const field = (name: string) =>
+      page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
+    // A text field matches :focus-visible whenever it has the focus: what counts is the outline drawn.
+    const outline = (name: string) =>
+      field(name).evaluate((element) => getComputedStyle(element).outlineStyle);
+    await expect(field('Enter Title')).toBeFocused();
+    await page.waitForTimeout(FOCUS_SETTLED_MS);
+    expect(await outline('Enter Title')).toBe('none');
+
+    await page.keyboard.type('Hope');
+    expect(await outline('Enter Title')).toBe('none');
+
+    await page.keyboard.press('Tab');
+    await expect(field('Write details or response (optional)')).toBeFocused();
+    expect(await outline('Write details or response (optional)')).toBe('solid');
+  });
 });
