@@ -113,14 +113,28 @@ export default function CustomDialPad({
   };
   // Once the set-up entry is full, its keys count when pressed in: the confirmation screen may show before the
   // key is let go, and the press then reaches neither pad.
+  // Such a key's release can come up on the confirmation pad's same key as a press of its own, which must not
+  // count twice: `handOver.strayPress` names it until its release is seen.
   const countedAtPressIn = useRef(false);
+  const pressedIn = useRef<DialPadKey | null>(null);
   const handleKeyPressIn = (key: DialPadKey) => {
+    pressedIn.current = key;
     countedAtPressIn.current = mode === 'save' && (busy.current || handingOn.current);
-    if (countedAtPressIn.current) handleSetPasscode(key);
+    if (!countedAtPressIn.current) return;
+    handleSetPasscode(key);
+    if (handingOn.current) handOver.strayPress = key;
   };
   const handleKeyPress = (key: DialPadKey) => {
-    if (countedAtPressIn.current) countedAtPressIn.current = false;
-    else handleSetPasscode(key);
+    const ownPressIn = pressedIn.current === key;
+    pressedIn.current = null;
+    if (countedAtPressIn.current) {
+      countedAtPressIn.current = false;
+      if (handingOn.current) handOver.strayPress = null;
+    } else if (mode === 'confirm' && !ownPressIn && handOver.strayPress === key) {
+      handOver.strayPress = null;
+    } else {
+      handleSetPasscode(key);
+    }
   };
   const press = useRef(handleSetPasscode);
   useLayoutEffect(() => {
@@ -163,7 +177,13 @@ export default function CustomDialPad({
         handingOn.current = false;
         setHandedOn(false);
       };
-      Object.assign(handOver, closedHandOver(), { open: true, kept: queued.current.splice(0), closed: stop });
+      Object.assign(handOver, closedHandOver(), {
+        open: true,
+        kept: queued.current.splice(0),
+        closed: stop,
+        // A key counted as it went down whose release has not been seen yet.
+        strayPress: countedAtPressIn.current ? pressedIn.current : null,
+      });
       handingOn.current = true;
       setHandedOn(true);
       setEntry([]);
@@ -291,10 +311,19 @@ const handOver: {
   listening: boolean;
   /** Tells the set-up pad that the confirmation pad has closed. */
   closed: () => void;
+  /** A key the set-up pad counted as it went down, whose release may yet come up on the confirmation pad. */
+  strayPress: DialPadKey | null;
 } = closedHandOver();
 
 function closedHandOver() {
-  return { open: false, kept: [] as DialPadKey[], take: null, listening: false, closed: () => undefined };
+  return {
+    open: false,
+    kept: [] as DialPadKey[],
+    take: null,
+    listening: false,
+    closed: () => undefined,
+    strayPress: null,
+  };
 }
 
 /** The set-up screen's entry that the confirmation screen compares with; none matches when it is missing. */
