@@ -11,16 +11,25 @@ const ATTEMPT_MS = 1500;
 const RETRY_MS = 20;
 const TARGET_WAIT_MS = 300;
 
-/** The first control, in page order, that a user can see: covered screens are not displayed. */
+/** Whether a user can see `element`: covered screens are not displayed. */
+function isShown(element: Element): boolean {
+  if (element.closest('[aria-hidden="true"], [inert]')) return false;
+  const box = element.getBoundingClientRect();
+  if (box.width === 0 || box.height === 0) return false;
+  return !(box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth);
+}
+
+/** The first control, in page order, that a user can see. */
 function firstVisibleControl(): HTMLElement | undefined {
-  for (const element of document.querySelectorAll<HTMLElement>(focusable)) {
-    if (element.closest('[aria-hidden="true"], [inert]')) continue;
-    const box = element.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) continue;
-    if (box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth) continue;
-    return element;
-  }
+  for (const element of document.querySelectorAll<HTMLElement>(focusable))
+    if (isShown(element)) return element;
   return undefined;
+}
+
+/** Whether a text field of the screen shown holds the focus: a form that gave its first field the focus itself. */
+function shownFieldFocused(): boolean {
+  const active = document.activeElement;
+  return (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) && isShown(active);
 }
 
 /** How the user last acted on the page, if at all yet. */
@@ -36,7 +45,8 @@ function tryFocus(element: HTMLElement | undefined, input: Input): boolean {
 /**
  * A screen that opens takes the focus on its first control; a screen that closes gives the focus back to the
  * control that had it when the screen below was covered, or else to that screen's first control. An in-app
- * dialog keeps the focus it holds, and a form's own first-field focus comes after this one.
+ * dialog keeps the focus it holds, and a form's own first-field focus comes after this one or, when the form
+ * drew at once and focused it first, stays.
  *
  * Until the user has pressed a key or touched the page, the focus stays where it is: the browser draws the
  * keyboard's focus ring on a focus moved before any input, so a screen shown at start would open with a ring.
@@ -66,6 +76,8 @@ export function useScreenFocus(navigation: NavigationContainerRefWithCurrent<Roo
           timer = setTimeout(attempt, RETRY_MS * 5);
           return;
         }
+        // A form whose code was loaded already focused its first field as it drew: that focus stays.
+        if (target === undefined && shownFieldFocused()) return;
         if (tryFocus(target, input)) return;
         const waited = Date.now() - started;
         // The control to go back to may show a little after the screen above has gone.
