@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test } from './fixtures';
-import { hashedCode, lockOn } from './lockFixtures';
+import { expect, test } from './fixtures';
+import { seedLocked } from './lockFixtures';
 
 const title = 'Enter Your Passcode';
 
@@ -22,11 +22,7 @@ for (const { width, height, fitted } of [
     test('the unlock screen keeps 8 free above its title and below its last row of keys', async ({
       page,
     }) => {
-      await seedStorage(page, {
-        onboardingCompleted: 'true',
-        mySettings: JSON.stringify({ localAuth: lockOn }),
-        'secureHash:passcode': hashedCode('2580'),
-      });
+      await seedLocked(page, '2580');
       await page.goto('/');
       await expect(page.getByText(title, { exact: true }).filter({ visible: true })).toBeVisible();
 

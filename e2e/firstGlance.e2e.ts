@@ -7,7 +7,7 @@ import { ja } from '../src/localisation/catalogues/ja';
 import type { FullCatalogue } from '../src/localisation/catalogues/types';
 import { zhTW } from '../src/localisation/catalogues/zhTW';
 import { expect, seedStorage, test } from './fixtures';
-import { hashedCode, lockOn } from './lockFixtures';
+import { lockedJournal, lockOn } from './lockFixtures';
 
 type Texts = FullCatalogue | typeof en;
 
@@ -129,11 +129,7 @@ test.describe('on a touch screen', () => {
     },
     {
       name: 'the unlock screen',
-      storage: {
-        onboardingCompleted: 'true',
-        mySettings: JSON.stringify({ localAuth: lockOn }),
-        'secureHash:passcode': hashedCode('2580'),
-      },
+      storage: lockedJournal('2580'),
       shown: (page: Page) => button(page, '1'),
     },
     {

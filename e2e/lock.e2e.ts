@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, seedStorage, storedItem, test } from './fixtures';
-import { hashedCode, lockOn } from './lockFixtures';
+import { lockOn, openLockSettings, seedLocked } from './lockFixtures';
 
 const mismatch = 'Your Passcode does not match. Please try again.';
 
@@ -28,15 +28,6 @@ async function acknowledge(page: Page, title: string, next?: string) {
   await dialog.getByRole('button', { name: 'OK' }).click();
   if (next === undefined) await expect(page.getByRole('alertdialog')).toHaveCount(0);
   else await expect(page.getByRole('alertdialog', { name: next })).toBeVisible();
-}
-
-async function openLockSettings(page: Page) {
-  await button(page, 'Settings').click();
-  await page
-    .getByRole('button', { name: /^Passcode, / })
-    .filter({ visible: true })
-    .click();
-  return page.getByRole('switch', { name: 'Passcode Lock' }).filter({ visible: true });
 }
 
 async function storedLock(page: Page) {
@@ -138,14 +129,6 @@ async function breakSettings(page: Page, how: 'read' | 'write') {
 }
 
 /** A returning user's storage with the lock on and `code` stored as its hash. */
-async function seedLocked(page: Page, code: string, mySettings = JSON.stringify({ localAuth: lockOn })) {
-  await seedStorage(page, {
-    onboardingCompleted: 'true',
-    mySettings,
-    'secureHash:passcode': hashedCode(code),
-  });
-}
-
 test('the right code opens Home when "mySettings" cannot be written, and the error shows once after', async ({
   page,
 }) => {

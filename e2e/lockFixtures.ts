@@ -1,5 +1,9 @@
 import { pbkdf2Sync, randomBytes } from 'node:crypto';
 
+import type { Page } from '@playwright/test';
+
+import { seedStorage } from './fixtures';
+
 /** The "localAuth" member of a journal whose passcode lock is on. */
 export const lockOn = { isLocalAuthEnabled: false, isAuthenticated: false, isPasscodeLockEnabled: true };
 
@@ -14,4 +18,24 @@ export function hashedCode(code: string) {
     salt: salt.toString('base64'),
     hash: hash.toString('base64'),
   });
+}
+
+/** The stored items of a journal locked with `code`. */
+export function lockedJournal(code: string, mySettings = JSON.stringify({ localAuth: lockOn })) {
+  return { onboardingCompleted: 'true', mySettings, 'secureHash:passcode': hashedCode(code) };
+}
+
+/** Seeds a journal locked with `code`, before the app first loads. */
+export async function seedLocked(page: Page, code: string, mySettings?: string) {
+  await seedStorage(page, lockedJournal(code, mySettings));
+}
+
+/** Opens the passcode settings from "Home"; gives the lock's switch. */
+export async function openLockSettings(page: Page) {
+  await page.getByRole('button', { name: 'Settings', exact: true }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: /^Passcode, / })
+    .filter({ visible: true })
+    .click();
+  return page.getByRole('switch', { name: 'Passcode Lock' }).filter({ visible: true });
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, storedItem, test } from './fixtures';
-import { hashedCode, lockOn } from './lockFixtures';
+import { expect, storedItem, test } from './fixtures';
+import { lockOn, seedLocked } from './lockFixtures';
 
 const unlockTitle = 'Enter Your Passcode';
 
@@ -31,11 +31,7 @@ async function acknowledge(page: Page, title: string) {
 test('a document rebuilt after an unlock whose write failed keeps the lock, and the next start is locked', async ({
   page,
 }) => {
-  await seedStorage(page, {
-    onboardingCompleted: 'true',
-    mySettings: '{',
-    'secureHash:passcode': hashedCode('2580'),
-  });
+  await seedLocked(page, '2580', '{');
   await page.goto('/');
   await expectLocked(page);
 
@@ -78,11 +74,7 @@ test('a document rebuilt after an unlock whose write failed keeps the lock, and 
 test('when neither "mySettings" nor the lock code can be read, the app starts on the unlock screen', async ({
   page,
 }) => {
-  await seedStorage(page, {
-    onboardingCompleted: 'true',
-    mySettings: JSON.stringify({ localAuth: lockOn }),
-    'secureHash:passcode': hashedCode('0852'),
-  });
+  await seedLocked(page, '0852');
   await page.addInitScript(() => {
     const { getItem } = Storage.prototype;
     Storage.prototype.getItem = function (key: string) {

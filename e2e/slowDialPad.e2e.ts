@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 import { expect, seedStorage, storedItem, test } from './fixtures';
-import { hashedCode, lockOn } from './lockFixtures';
+import { openLockSettings, seedLocked } from './lockFixtures';
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -74,12 +74,7 @@ test.describe('on a slow page a code typed twice at 100 ms a digit, with no paus
         test(code, async ({ page }) => {
           await seedStorage(page, { onboardingCompleted: 'true' });
           await page.goto('/');
-          await button(page, 'Settings').click();
-          await page
-            .getByRole('button', { name: /^Passcode, / })
-            .filter({ visible: true })
-            .click();
-          await page.getByRole('switch', { name: 'Passcode Lock' }).filter({ visible: true }).click();
+          await (await openLockSettings(page)).click();
           await expect(visibleText(page, 'Create Passcode')).toBeVisible();
 
           const cdp = await slowDown(page, 12);
@@ -100,11 +95,7 @@ test.describe('on a slow page a code typed twice at 100 ms a digit, with no paus
 test('on a slow page the digits tapped while a wrong code is checked go into the next entry', async ({
   page,
 }) => {
-  await seedStorage(page, {
-    onboardingCompleted: 'true',
-    mySettings: JSON.stringify({ localAuth: lockOn }),
-    'secureHash:passcode': hashedCode('2580'),
-  });
+  await seedLocked(page, '2580');
   await page.goto('/');
   await expect(visibleText(page, 'Enter Your Passcode')).toBeVisible();
   const cdp = await slowDown(page, 12);

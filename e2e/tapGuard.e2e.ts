@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 import { expect, seedStorage, storedItem, test } from './fixtures';
+import { openLockSettings } from './lockFixtures';
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -34,12 +35,7 @@ test.describe('a code typed twice at a steady pace sets the lock', () => {
     test(code, async ({ page }) => {
       await seedStorage(page, { onboardingCompleted: 'true' });
       await page.goto('/');
-      await button(page, 'Settings').click();
-      await page
-        .getByRole('button', { name: /^Passcode, / })
-        .filter({ visible: true })
-        .click();
-      await page.getByRole('switch', { name: 'Passcode Lock' }).filter({ visible: true }).click();
+      await (await openLockSettings(page)).click();
       await expect(visibleText(page, 'Create Passcode')).toBeVisible();
 
       const keys = new Map<string, Point>();
