@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, seedStorage, storedItem, test } from './fixtures';
 
@@ -218,3 +218,95 @@ test.describe('the web time picker in German, dark theme', () => {
     await expect(screen.getByTestId('reminder-time')).toHaveText('21:50');
   });
 });
+
+// ---- The stored schedule when a save fails and when another tab saves ----
+
+/** Berlin time on 10 June 2024 (summer time, UTC+2). */
+const berlin = (hour: number, minute: number) => Date.UTC(2024, 5, 10, hour - 2, minute);
+
+/** What the app stores for a daily reminder at 07:30 saved the day before. */
+const dailyInForce = {
+  settings: { isReminderOn: true, selectedTime: berlin(7, 30) - 86_400_000, isDaily: true },
+  scheduled: [
+    {
+      identifier: 'in-force',
+      content: {
+        title: 'Vantelle',
+        body: "It's time to pray",
+        sound: false,
+        vibrate: false,
+        priority: 'high',
+      },
+      trigger: { kind: 'daily', hour: 7, minute: 30, channelId: 'default' },
+      scheduledAt: berlin(7, 0) - 86_400_000,
+    },
+  ],
+};
+
+/** Seeds the daily reminder and records the titles of the notifications each page shows in `__shown`. */
+async function seedDailyReminder(page: Page) {
+  await seedStorage(page, {
+    onboardingCompleted: 'true',
+    mySettings: JSON.stringify({ reminder: dailyInForce.settings }),
+    scheduledNotifications: JSON.stringify(dailyInForce.scheduled),
+  });
+  await page.context().addInitScript(() => {
+    const shown: string[] = [];
+    Object.assign(window, { __shown: shown });
+    const Real = window.Notification;
+    function Recorded(title: string) {
+      shown.push(title);
+      return {};
+    }
+    Object.defineProperty(Recorded, 'permission', { get: () => Real.permission });
+    Object.assign(Recorded, { requestPermission: () => Real.requestPermission() });
+    Object.assign(window, { Notification: Recorded });
+  });
+}
+
+const shownTitles = (page: Page) => page.evaluate(() => (window as unknown as { __shown: string[] }).__shown);
+
+/** Sets the reminder screen's time with the web time field. */
+async function pickTime(page: Page, screen: Locator, time: string) {
+  await screen.getByRole('button', { name: /^Select Time, / }).click();
+  const picker = page.getByRole('dialog', { name: 'Select Time' });
+  await picker.locator('input[type=time]').fill(time);
+  await picker.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(picker).toBeHidden();
+}
+
+for (const change of ['switched off', 'moved to 08:15']) {
+  test(`a daily reminder ${change} on a full storage: the alert, and the reminder in force still fires`, async ({
+    page,
+  }) => {
+    await page.clock.install({ time: berlin(7, 0) });
+    await seedDailyReminder(page);
+    await page.goto('/');
+    const { hub, screen } = await openReminder(page);
+    await expect(screen.getByTestId('reminder-time')).toHaveText(await timeText(page, 7, 30));
+
+    // Every write is refused for want of space, as on a full storage.
+    await page.evaluate(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    if (change === 'switched off') await screen.getByRole('switch', { name: 'Turn Reminder ON/OFF' }).click();
+    else await pickTime(page, screen, '08:15');
+    await screen.getByRole('button', { name: 'SAVE', exact: true }).click();
+    const failed = page.getByRole('alertdialog', {
+      name: 'Failed to update notification settings. Please try again.',
+    });
+    await expect(failed).toBeVisible();
+    await failed.getByRole('button', { name: 'OK' }).click();
+    await expect(failed).toBeHidden();
+
+    expect(await json(page, 'scheduledNotifications')).toEqual(dailyInForce.scheduled);
+    expect((await json(page, 'mySettings')).reminder).toEqual(dailyInForce.settings);
+    await page.goBack();
+    await expect(hub.getByTestId('settings-value-reminder')).toHaveText('ON');
+
+    await page.clock.fastForward('30:00');
+    await expect.poll(() => shownTitles(page)).toEqual(['Vantelle']);
+  });
+}

@@ -72,9 +72,13 @@ function permission(): PermissionStatus {
   return Notification.permission === 'default' ? 'undetermined' : Notification.permission;
 }
 
+function disarm(identifier: string) {
+  clearTimeout(timers.get(identifier));
+  timers.delete(identifier);
+}
+
 function arm(entry: StoredNotification, now = Date.now()) {
-  clearTimeout(timers.get(entry.identifier));
-  timers.delete(entry.identifier);
+  disarm(entry.identifier);
   const due = nextDue(entry, now);
   if (due === undefined) {
     writeStored(readStored().filter((other) => other.identifier !== entry.identifier));
@@ -136,10 +140,15 @@ export const notifications: NotificationService = {
     return '';
   },
 
-  async cancelAllScheduled() {
-    timers.forEach((timer) => clearTimeout(timer));
-    timers.clear();
-    writeStored([]);
+  // Each cancel stores first, so a refused write leaves every notification as it was.
+  async cancelAllScheduled(except) {
+    writeStored(except === undefined ? [] : readStored().filter((entry) => entry.identifier === except));
+    [...timers.keys()].filter((identifier) => identifier !== except).forEach(disarm);
+  },
+
+  async cancelScheduled(identifier) {
+    writeStored(readStored().filter((entry) => entry.identifier !== identifier));
+    disarm(identifier);
   },
 
   async schedule(request) {
