@@ -310,3 +310,34 @@ for (const change of ['switched off', 'moved to 08:15']) {
     await expect.poll(() => shownTitles(page)).toEqual(['Vantelle']);
   });
 }
+
+test('a reminder moved in one tab fires in another open tab at the new time only', async ({ context }) => {
+  await context.clock.install({ time: berlin(7, 0) });
+  const a = await context.newPage();
+  await seedDailyReminder(a);
+  await a.goto('/');
+  const b = await context.newPage();
+  await b.goto('/');
+  await expect(
+    b.getByRole('button', { name: 'Settings', exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+
+  await a.bringToFront();
+  const { screen } = await openReminder(a);
+  await pickTime(a, screen, '07:45');
+  await screen.getByRole('button', { name: 'SAVE', exact: true }).click();
+  await expect(
+    a.getByRole('dialog').filter({ hasText: 'Great! The prayer reminder has been scheduled: ' }),
+  ).toBeVisible();
+  const scheduled = await json(a, 'scheduledNotifications');
+  expect(scheduled.map((entry: { trigger: unknown }) => entry.trigger)).toEqual([
+    { kind: 'daily', hour: 7, minute: 45, channelId: 'default' },
+  ]);
+
+  // 07:30 passes without a reminder in either tab; at 07:45 each open tab shows it.
+  await context.clock.fastForward('30:30');
+  await b.waitForTimeout(300);
+  for (const page of [a, b]) expect(await shownTitles(page)).toEqual([]);
+  await context.clock.fastForward('15:00');
+  for (const page of [a, b]) await expect.poll(() => shownTitles(page)).toEqual(['Vantelle']);
+});

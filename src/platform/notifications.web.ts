@@ -7,6 +7,7 @@ import type {
   PermissionStatus,
   ReceivedNotification,
 } from './notificationTypes';
+import { watchStoredChanges } from './storedChanges';
 
 export type * from './notificationTypes';
 
@@ -14,7 +15,7 @@ export type * from './notificationTypes';
  * Local notifications in the browser. A browser has no scheduler that runs while the page is closed, so the
  * scheduled notifications are kept in localStorage under `SCHEDULED_KEY` and shown with the Notification API
  * while the page is open: a daily one at its next hour and minute, a one-time one at its moment (one whose
- * moment passed while the page was closed is dropped unshown).
+ * moment passed while the page was closed is dropped unshown). An open page follows what another tab stores there.
  */
 export const SCHEDULED_KEY = 'scheduledNotifications';
 
@@ -168,9 +169,19 @@ export const notifications: NotificationService = {
   },
 };
 
-// Notifications scheduled in an earlier visit are shown again while this page is open.
-try {
-  readStored().forEach((entry) => arm(entry));
-} catch (error) {
-  console.error('Error restoring scheduled notifications:', error);
+/** Sets the timers of exactly the stored notifications. */
+function armStored() {
+  try {
+    [...timers.keys()].forEach(disarm);
+    readStored().forEach((entry) => arm(entry));
+  } catch (error) {
+    console.error('Error restoring scheduled notifications:', error);
+  }
 }
+
+// Notifications scheduled in an earlier visit are shown again while this page is open, and the timers follow
+// what another tab schedules or cancels.
+armStored();
+watchStoredChanges(({ key }) => {
+  if (key === SCHEDULED_KEY) armStored();
+});
