@@ -243,7 +243,10 @@ const dailyInForce = {
   ],
 };
 
-/** Seeds the daily reminder and records the titles of the notifications each page shows in `__shown`. */
+/**
+ * Seeds the daily reminder. Each page records the titles of the notifications it shows in `__shown`, and the
+ * keys of the storage events it gets from other tabs in `__changed` (heard before the app hears them).
+ */
 async function seedDailyReminder(page: Page) {
   await seedStorage(page, {
     onboardingCompleted: 'true',
@@ -252,7 +255,9 @@ async function seedDailyReminder(page: Page) {
   });
   await page.context().addInitScript(() => {
     const shown: string[] = [];
-    Object.assign(window, { __shown: shown });
+    const changed: (string | null)[] = [];
+    Object.assign(window, { __shown: shown, __changed: changed });
+    window.addEventListener('storage', (event) => changed.push(event.key));
     const Real = window.Notification;
     function Recorded(title: string) {
       shown.push(title);
@@ -334,6 +339,14 @@ test('a reminder moved in one tab fires in another open tab at the new time only
     { kind: 'daily', hour: 7, minute: 45, channelId: 'default' },
   ]);
 
+  // The second tab has heard both writes of the schedule: the new reminder, then the old one cancelled.
+  const heard = () =>
+    b.evaluate(() =>
+      (window as unknown as { __changed: string[] }).__changed.filter(
+        (key) => key === 'scheduledNotifications',
+      ),
+    );
+  await expect.poll(async () => (await heard()).length).toBe(2);
   // 07:30 passes without a reminder in either tab; at 07:45 each open tab shows it.
   await context.clock.fastForward('30:30');
   await b.waitForTimeout(300);
