@@ -36,8 +36,9 @@ describe('the lock at start', () => {
     ['a document that cannot be read, a code stored', true, 'unreadable', 'stored'],
     // Switching the lock off writes it off; a leftover code does not turn it on again.
     ['the lock written off, a code stored', false, JSON.stringify({ localAuth: lockOff }), 'stored'],
-    // Without a code the document decides, as before.
-    ['the lock on, no code', true, JSON.stringify({ localAuth: lockOn }), 'none'],
+    // Without a code the document decides, as before, but a lock with no code to open it stays off.
+    ['the lock on, no code', false, JSON.stringify({ localAuth: lockOn }), 'none'],
+    ['the lock on, a code that cannot be read', true, JSON.stringify({ localAuth: lockOn }), 'unreadable'],
     ['no lock member, no code', false, JSON.stringify({ color: dark }), 'none'],
     ['the lock written off, no code', false, JSON.stringify({ localAuth: lockOff }), 'none'],
     ['a document that cannot be read, no code', false, 'unreadable', 'none'],
@@ -71,6 +72,7 @@ describe('the lock at start', () => {
   test('a stored lock record is restored as stored', async () => {
     const stored = { isLocalAuthEnabled: true, isPasscodeLockEnabled: true };
     await AsyncStorage.setItem('mySettings', JSON.stringify({ localAuth: stored }));
+    secureItems.set('passcode', '0427');
     await restoreStartupSettings();
     expect(store.getState().settings.localAuth).toEqual(stored);
   });

@@ -51,6 +51,11 @@ async function keepLockWhileCodeStored(dispatch: SettingsDispatch, documentUnrea
   dispatch(setLocalAuth({ ...store.getState().settings.localAuth, isPasscodeLockEnabled: true }));
 }
 
+/** Whether a lock code is stored, or might be: a code that cannot be read counts as stored. */
+function codeMayBeStored(): Promise<boolean> {
+  return hasStoredPasscode().catch(() => true);
+}
+
 /** Only a lock member whose flag is false says the lock is off; the app writes nothing else for it. */
 function saysLockOff(document: SettingsDocument | undefined): boolean {
   const localAuth = document?.localAuth;
@@ -63,8 +68,8 @@ function saysLockOff(document: SettingsDocument | undefined): boolean {
 
 /**
  * Puts the stored language and colour into the store, and the stored lock settings while their passcode lock
- * is on. While a lock code is stored the lock is on unless the document says it is off. Writes nothing, logs
- * what it could not restore, and never rejects.
+ * is on and a code to open it is stored. While a lock code is stored the lock is on unless the document says it
+ * is off. Writes nothing, logs what it could not restore, and never rejects.
  */
 export async function restoreStartupSettings(dispatch: SettingsDispatch = store.dispatch): Promise<void> {
   try {
@@ -84,7 +89,9 @@ export async function restoreStartupSettings(dispatch: SettingsDispatch = store.
     if (!getSetMember(document, 'color')) console.warn('background color not found or invalid');
     const localAuth: LocalAuthRecord | undefined = getSetMember(document, 'localAuth');
     if (localAuth?.isPasscodeLockEnabled) {
-      dispatch(setLocalAuth(localAuth));
+      // A lock with no code to open it would keep the journal shut: it stays off, and the start-up lock check
+      // writes it off.
+      if (await codeMayBeStored()) dispatch(setLocalAuth(localAuth));
       return;
     }
     console.warn(
