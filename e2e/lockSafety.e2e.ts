@@ -1,16 +1,55 @@
 import type { Page } from '@playwright/test';
 
 import { expect, seedStorage, storedItem, test } from './fixtures';
-import { lockOn } from './lockFixtures';
+import { lockOn, openLockSettings, seedLocked } from './lockFixtures';
 
 const unlockTitle = 'Enter Your Passcode';
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** Waits for the dial pad screen titled `title`, past the tap guard, then taps the digits at a person's pace. */
+async function enterCode(page: Page, title: string, code: string) {
+  await expect(visibleText(page, title)).toBeVisible();
+  await page.waitForTimeout(350);
+  for (const digit of code) {
+    await button(page, digit).click();
+    await page.waitForTimeout(120);
+  }
+}
 
 async function expectHome(page: Page) {
   await expect(button(page, 'Prayer List')).toBeVisible();
   await expect(page.getByText(unlockTitle)).toHaveCount(0);
+}
+
+async function expectLocked(page: Page) {
+  await expect(visibleText(page, unlockTitle)).toBeVisible();
+  await expect(button(page, 'Prayer List')).toHaveCount(0);
+}
+
+/** Dismisses the alert titled `title`; then no alert is left. */
+async function acknowledge(page: Page, title: string) {
+  const dialog = page.getByRole('alertdialog', { name: title });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+}
+
+async function expectStorageFullError(page: Page) {
+  await expect(page.getByRole('alertdialog', { name: 'Error' })).toContainText('the device storage is full');
+  await acknowledge(page, 'Error');
+}
+
+/** From now on every write to the browser storage fails for want of space, as on a full storage. */
+async function makeStorageFull(page: Page) {
+  await page.evaluate(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
 }
 
 async function storedLock(page: Page) {
@@ -58,4 +97,47 @@ test.describe('the lock on a full storage', () => {
       expect(await page.evaluate(() => sessionStorage.getItem('unlockShown'))).toBeNull();
     });
   }
+
+  test('a new code that cannot be stored says so on the confirmation screen, and the lock stays off', async ({
+    page,
+  }) => {
+    await seedStorage(page, { onboardingCompleted: 'true' });
+    await page.goto('/');
+    await expectHome(page);
+    const lockSwitch = await openLockSettings(page);
+    await makeStorageFull(page);
+
+    await lockSwitch.click();
+    await enterCode(page, 'Create Passcode', '4826');
+    await enterCode(page, 'Confirm Passcode', '4826');
+    await expectStorageFullError(page);
+    await expect(visibleText(page, 'Confirm Passcode')).toBeVisible();
+    expect(await storedItem(page, 'secureHash:passcode')).toBeNull();
+    expect(await storedItem(page, 'mySettings')).toBeNull();
+
+    await page.reload();
+    await expectHome(page);
+  });
+
+  test('a lock that cannot be switched off says so, and stays on with its code', async ({ page }) => {
+    await seedLocked(page, '2580');
+    await page.goto('/');
+    await enterCode(page, unlockTitle, '2580');
+    await acknowledge(page, 'You have been successfully authenticated!');
+    await expect(button(page, 'Prayer List')).toBeVisible();
+    const lockSwitch = await openLockSettings(page);
+    await expect(lockSwitch).toBeChecked();
+    const code = await storedItem(page, 'secureHash:passcode');
+    await makeStorageFull(page);
+
+    await lockSwitch.click();
+    await expectStorageFullError(page);
+    await expect(lockSwitch).toBeChecked();
+    await expect(button(page, 'Change Passcode')).toBeVisible();
+    expect(await storedLock(page)).toEqual(lockOn);
+    expect(await storedItem(page, 'secureHash:passcode')).toBe(code);
+
+    await page.reload();
+    await expectLocked(page);
+  });
 });
