@@ -141,3 +141,43 @@ test.describe('the lock on a full storage', () => {
     await expectLocked(page);
   });
 });
+
+test('a lock switched on in one tab locks the other at once, and switched off there opens its journal', async ({
+  context,
+}) => {
+  const a = await context.newPage();
+  await seedStorage(a, { onboardingCompleted: 'true' });
+  await a.goto('/');
+  await expectHome(a);
+  // A shows the settings hub above Home.
+  await button(a, 'Settings').click();
+  const hub = (page: Page) => page.getByTestId('settings-screen');
+  await expect(hub(a)).toBeVisible();
+  const b = await context.newPage();
+  await b.goto('/');
+  await expectHome(b);
+
+  const lockSwitch = await openLockSettings(b);
+  await lockSwitch.click();
+  await enterCode(b, 'Create Passcode', '1357');
+  await enterCode(b, 'Confirm Passcode', '1357');
+  await acknowledge(b, 'Your passcode has been all set!');
+  await expect(hub(b).getByTestId('settings-value-passcode')).toHaveText('ON');
+
+  // A shows the unlock screen alone: the hub and Home beneath it are gone.
+  await a.bringToFront();
+  await expectLocked(a);
+  await expect(hub(a)).toHaveCount(0);
+
+  await b.bringToFront();
+  await hub(b)
+    .getByRole('button', { name: /^Passcode, / })
+    .click();
+  const bSwitch = b.getByRole('switch', { name: 'Passcode Lock' }).filter({ visible: true });
+  await expect(bSwitch).toBeChecked();
+  await bSwitch.click();
+  await expect(bSwitch).not.toBeChecked();
+
+  await a.bringToFront();
+  await expectHome(a);
+});

@@ -144,10 +144,14 @@ export function followDocumentLanguage(): () => void {
 }
 
 /**
- * Follows what another writer (another browser tab) stores: the prayer list and the settings document. Returns
- * the unsubscribe function.
+ * Follows what another writer (another browser tab) stores: the prayer list and the settings document. When
+ * another writer turns the passcode lock on, with its code stored, `lock` is called once the store holds the
+ * lock, so the journal can be hidden behind the unlock screen. Returns the unsubscribe function.
  */
-export function followStoredChanges(dispatch: SettingsDispatch = store.dispatch): () => void {
+export function followStoredChanges(
+  lock: () => void = () => undefined,
+  dispatch: SettingsDispatch = store.dispatch,
+): () => void {
   return watchStoredChanges(({ key, newValue }) => {
     if (key === PRAYER_LIST_KEY) {
       adoptStoredPrayerList(newValue).catch(() => undefined);
@@ -157,11 +161,32 @@ export function followStoredChanges(dispatch: SettingsDispatch = store.dispatch)
           const result = await readSettingsDocument();
           if (result.kind !== 'document') return;
           await loadCatalogues([getSetMember(result.document, 'language')?.locale]);
-          await restoreSettingsMembers(['language', 'color', 'reminder', 'localAuth'], dispatch);
+          await restoreSettingsMembers(['language', 'color', 'reminder'], dispatch);
+          await followStoredLock(getSetMember(result.document, 'localAuth'), lock, dispatch);
         } catch (error) {
           console.error('Error reading mySettings from storage:', error);
         }
       })();
     }
   });
+}
+
+/**
+ * Takes the lock record that another writer stored. A lock that it turned on locks this run too, once its code is
+ * found stored; a lock on with no code to open it is not taken, so it cannot shut the journal.
+ */
+async function followStoredLock(
+  localAuth: LocalAuthRecord | undefined,
+  lock: () => void,
+  dispatch: SettingsDispatch,
+): Promise<void> {
+  if (!localAuth) return;
+  const wasOn = Boolean(store.getState().settings.localAuth.isPasscodeLockEnabled);
+  if (!localAuth.isPasscodeLockEnabled || wasOn) {
+    dispatch(setLocalAuth(localAuth));
+    return;
+  }
+  if (!(await hasStoredPasscode().catch(() => false))) return;
+  dispatch(setLocalAuth(localAuth));
+  lock();
 }
