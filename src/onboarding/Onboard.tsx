@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEv
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../localisation/useTranslation';
+import { useFocusRingColor } from '../platform/focusRing';
 import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import BulletPoint from './BulletPoint';
@@ -63,6 +64,8 @@ export default function Onboard({ handleDone }: { handleDone: () => void }) {
   const nextLabel = t('next');
   const prevLabel = t('prev');
   const startLabel = t('start').toUpperCase();
+  // The introduction shows before the screens that colour the keyboard's ring: it gives the ring its black.
+  useFocusRingColor('black');
 
   const renderItem = useCallback(
     (slide: IntroSlide, room: SlideRoom) => <Slide slide={slide} room={room} />,
@@ -89,7 +92,8 @@ export default function Onboard({ handleDone }: { handleDone: () => void }) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: 'white' },
-  slide: { flex: 1, backgroundColor: 'white' },
+  // No background of its own: the frame's white shows through, and so does the slider's focus ring.
+  slide: { flex: 1 },
   column: { alignItems: 'center', transformOrigin: 'top' },
   image: { marginTop: imageAbove, marginBottom: imageBelow, backgroundColor: 'white' },
   texts: { alignSelf: 'stretch', alignItems: 'center' },
