@@ -17,8 +17,8 @@ const button = (page: Page, name: string) =>
 
 /**
  * The focused control's name and what is wrong with the ring drawn for it: no ring; a ring (its outline, or a
- * box shadow) reaching out of the window or out of a box that clips it; or one that is not drawn along the
- * control's own edges.
+ * box shadow) reaching out of the window or out of a box that clips it; one that is not drawn along the
+ * control's own edges; or one that cuts across what the control draws in the window.
  */
 function focusedRing(page: Page) {
   return page.evaluate(async () => {
@@ -82,6 +82,30 @@ function focusedRing(page: Page) {
     }
     // Along the control's edges: no more than a ring's breadth outside them or inside them.
     if (Math.abs(inset) > 6 || Math.abs(reach) > 6) faults.push(`drawn ${inset}px off the control's edges`);
+    const inner = {
+      left: box.left - inset,
+      top: box.top - inset,
+      right: box.right + inset,
+      bottom: box.bottom + inset,
+    };
+    for (const part of active.querySelectorAll('*')) {
+      if (part.children.length > 0) continue;
+      const drawn = part.getBoundingClientRect();
+      const left = Math.max(drawn.left, 0);
+      const right = Math.min(drawn.right, innerWidth);
+      const top = Math.max(drawn.top, 0);
+      const bottom = Math.min(drawn.bottom, innerHeight);
+      if (right <= left || bottom <= top) continue;
+      const across =
+        left < inner.left - 0.5 ||
+        right > inner.right + 0.5 ||
+        top < inner.top - 0.5 ||
+        bottom > inner.bottom + 0.5;
+      if (across)
+        faults.push(
+          `crosses its ${part.tagName.toLowerCase()} at ${left},${top} ${right - left}x${bottom - top}`,
+        );
+    }
     return { name, faults: [...new Set(faults)], bands };
   });
 }
