@@ -62,19 +62,26 @@ function slideFaults(page: Page, texts: string[]) {
 // Past the page turn's animation and the dots' update.
 const TURN_SETTLED_MS = 700;
 
-test('at 640 x 360 every slide shows whole, clear of the buttons and page dots', async ({ page }) => {
-  await page.setViewportSize({ width: 640, height: 360 });
-  await page.goto('/');
-  await expect(button(page, 'Next')).toBeVisible();
-  for (const [index, texts] of slides.entries()) {
-    if (index > 0) {
-      await button(page, 'Next').click();
-      await page.waitForTimeout(TURN_SETTLED_MS);
+for (const size of [
+  { width: 640, height: 360 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${size.width} x ${size.height} every slide shows whole, clear of the buttons and page dots`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await page.goto('/');
+    await expect(button(page, 'Next')).toBeVisible();
+    for (const [index, texts] of slides.entries()) {
+      if (index > 0) {
+        await button(page, 'Next').click();
+        await page.waitForTimeout(TURN_SETTLED_MS);
+      }
+      await expect.poll(() => slideFaults(page, texts), `slide ${index + 1}`).toEqual([]);
     }
-    await expect.poll(() => slideFaults(page, texts), `slide ${index + 1}`).toEqual([]);
-  }
-  await expect(button(page, 'START')).toBeVisible();
-});
+    await expect(button(page, 'START')).toBeVisible();
+  });
+}
 
 for (const { name, from, to } of [
   { name: 'turned', from: { width: 390, height: 844 }, to: { width: 844, height: 390 } },
