@@ -169,6 +169,8 @@ test.describe('at 1280 x 800', () => {
 
     await button(page, 'Next').click();
     await expect(button(page, 'Prev')).toBeVisible();
+    // Past the page turn, so that what the rings are compared against stands still.
+    await page.waitForTimeout(700);
     const rings = await tabAround(page);
     expect(rings.map((ring) => ring.name)).toEqual(expect.arrayContaining(['Prev', 'Next']));
     expect(faulty(rings)).toEqual([]);
