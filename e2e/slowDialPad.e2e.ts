@@ -24,10 +24,17 @@ async function keyCentres(page: Page, digits: string) {
 }
 
 /**
- * Presses the digits through the browser's input layer, `gap` ms apart by the wall clock, each held 40 ms,
+ * Presses the digits through the browser's input layer, `gap` ms apart by the wall clock, each held `hold` ms,
  * without waiting for the page: on a slow page they queue up, as a finger's do on a slow phone.
  */
-async function pressAtPace(page: Page, cdp: CDPSession, digits: string, input: Input, gap: number) {
+async function pressAtPace(
+  page: Page,
+  cdp: CDPSession,
+  digits: string,
+  input: Input,
+  gap: number,
+  hold = 40,
+) {
   const keys = input === 'keyboard' ? new Map<string, Point>() : await keyCentres(page, digits);
   const sent: Promise<unknown>[] = [];
   const start = Date.now();
@@ -51,7 +58,7 @@ async function pressAtPace(page: Page, cdp: CDPSession, digits: string, input: I
       ],
     }[input];
     sent.push(down());
-    await sleepUntil(start + index * gap + 40);
+    await sleepUntil(start + index * gap + hold);
     sent.push(up());
   }
   await Promise.all(sent);
@@ -108,4 +115,28 @@ test('on a slow page the digits tapped while a wrong code is checked go into the
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
   await expect(button(page, 'Prayer List')).toBeVisible();
+});
+
+// The confirmation pad shows while the next digits are on their way, aimed at the keys as the set-up pad showed
+// them: in a window the pad is fitted to, it is fitted from its first frame.
+test.describe('in a wide window, on a slow page a code typed twice at 150 ms a digit sets the lock', () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+  for (const rate of [6, 12]) {
+    test(`${rate} times slower`, async ({ page }) => {
+      await seedStorage(page, { onboardingCompleted: 'true' });
+      await page.goto('/');
+      await (await openLockSettings(page)).click();
+      await expect(visibleText(page, 'Create Passcode')).toBeVisible();
+
+      const cdp = await slowDown(page, rate);
+      await pressAtPace(page, cdp, '12341234', 'mouse', 150);
+      await expect(page.getByRole('alertdialog', { name: 'Your passcode has been all set!' })).toBeVisible({
+        timeout: 20_000,
+      });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      expect(JSON.parse((await storedItem(page, 'mySettings')) ?? '{}').localAuth).toMatchObject({
+        isPasscodeLockEnabled: true,
+      });
+    });
+  }
 });
