@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { QUIET_MS } from '../src/navigation/idleTurns';
 import { expect, seedStorage, test } from './fixtures';
 
 const prayers = [1, 2, 3].map((n) => ({
@@ -96,4 +97,74 @@ test('the warm-up changes nothing of the store, the storage, the title or the hi
   // Reads the warmed screens started have had time to end.
   await page.waitForTimeout(1000);
   expect(await visibleState(page)).toEqual(before);
+});
+
+const sleepUntil = (moment: number) =>
+  new Promise((resolve) => setTimeout(resolve, Math.max(0, moment - Date.now())));
+
+// The user acts from the first screen on, before the screens' code has loaded, and pauses just before it loads:
+// the warm-up waits for that pause as for any other.
+test.describe('no screen is drawn ahead within the pause after the input made before the screens load', () => {
+  for (const rate of [1, 4]) {
+    for (const input of ['taps', 'keys'] as const) {
+      test(`${input}, ${rate === 1 ? 'at full speed' : `${rate} times slower`}`, async ({ page }) => {
+        // The times of the user's input, as the page received it.
+        await page.addInitScript(() => {
+          const times: number[] = [];
+          Object.assign(window, { inputTimes: times });
+          for (const type of ['pointerdown', 'keydown'])
+            window.addEventListener(type, (event) => times.push(event.timeStamp), { capture: true });
+        });
+        await seedStorage(page, { onboardingCompleted: 'true', myPrayerList: JSON.stringify(prayers) });
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+        await page.goto('/');
+        const add = button(page, 'Add My Prayer').first();
+        await expect(add).toBeVisible();
+
+        // For 2.6 s, a tap on the empty top of Home every 200 ms, or a tap on the plus button and then a title
+        // typed at 150 ms a key; nothing waits for the page.
+        const box = (await add.boundingBox())!;
+        const tap = (x: number, y: number) => {
+          const mouse = { x, y, button: 'left' as const, clickCount: 1 };
+          return [
+            cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...mouse }),
+            cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...mouse }),
+          ];
+        };
+        const sent: Promise<unknown>[] = [];
+        const start = Date.now();
+        if (input === 'taps') {
+          for (let at = 0; at <= 2600; at += 200) {
+            await sleepUntil(start + at);
+            sent.push(...tap(195, 60));
+          }
+        } else {
+          sent.push(...tap(box.x + box.width / 2, box.y + box.height / 2));
+          const typed = 'Thanks for today';
+          for (const [index, key] of [...typed].entries()) {
+            await sleepUntil(start + 300 + index * 150);
+            sent.push(cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', key, text: key }));
+            sent.push(cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', key }));
+          }
+        }
+        await Promise.all(sent);
+        await expect.poll(() => warmedScreens(page), { timeout: 15_000 }).toEqual(warmedNames);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+        const { inputTimes, warmedAt } = await page.evaluate(() => ({
+          inputTimes: (window as unknown as { inputTimes: number[] }).inputTimes,
+          warmedAt: performance
+            .getEntriesByType('mark')
+            .filter((mark) => mark.name.startsWith('warmed '))
+            .map((mark) => mark.startTime),
+        }));
+        expect(inputTimes.length).toBeGreaterThan(10);
+        for (const at of warmedAt) {
+          const lastInput = Math.max(...inputTimes.filter((time) => time <= at));
+          expect(at - lastInput).toBeGreaterThanOrEqual(QUIET_MS);
+        }
+      });
+    }
+  }
 });

@@ -1,13 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pressInAtOnce } from '../platform/pressStart';
 import type { DialPadKey } from './dialPad';
 
 const keyColor = '#3F1D38';
 
 /**
- * The twelve keys in rows of three; a press hands the key's value to `onPress`, and the start of one to
- * `onPressIn`. The blank key is disabled.
+ * The twelve keys in rows of three; a press hands the key's value to `onPress`, and its start, as the key goes
+ * down, to `onPressIn`. The blank key is disabled.
  */
 export default function DialpadKeypad({
   dialPadContent,
@@ -57,6 +58,8 @@ export default function DialpadKeypad({
                 accessibilityLabel={label}
                 onPress={() => onPress(key)}
                 onPressIn={onPressIn && (() => onPressIn(key))}
+                // A press that goes down on the set-up screen just before it hides still counts there.
+                {...pressInAtOnce}
                 style={[styles.key, size]}
               >
                 {key === 'X' ? (

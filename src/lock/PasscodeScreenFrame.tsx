@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { viewSize } from '../platform/viewSize';
 import { fonts } from '../theme/fonts';
 import { useTheme } from '../theme/theme';
 import CustomDialPad, { type DialPadNavigation, type DialPadRoute } from './CustomDialPad';
@@ -31,14 +32,25 @@ export default function PasscodeScreenFrame({
   const onColumnLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setColumn({ width: layout.width, height: layout.height });
   const onHeadingLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setHeadingHeight(layout.height);
+  // Where the room can be read before the first frame shows, the pad is fitted in that frame: a confirmation
+  // pad drawn unfitted would take the taps aimed at the keys as the set-up pad showed them.
+  const columnView = useRef<View>(null);
+  const headingView = useRef<View>(null);
+  useLayoutEffect(() => {
+    const columnSize = viewSize(columnView.current);
+    const headingSize = viewSize(headingView.current);
+    if (!columnSize || !headingSize) return;
+    setColumn(columnSize);
+    setHeadingHeight(headingSize.height);
+  }, []);
   const space =
     column && headingHeight !== null
       ? { width: column.width, height: column.height - headingHeight }
       : undefined;
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.background }]}>
-      <View style={styles.column} onLayout={onColumnLayout}>
-        <View style={styles.heading} onLayout={onHeadingLayout}>
+      <View ref={columnView} style={styles.column} onLayout={onColumnLayout}>
+        <View ref={headingView} style={styles.heading} onLayout={onHeadingLayout}>
           <Text
             accessibilityRole="header"
             style={[styles.title, { color: titleShade }, line === undefined && styles.titleAlone]}

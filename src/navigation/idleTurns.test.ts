@@ -2,7 +2,11 @@
  * @jest-environment jsdom
  */
 type IdleTurns = typeof import('./idleTurns');
+type UserInput = typeof import('../platform/userInput');
 type IdleCallback = () => void;
+
+// The browser's input recorder.
+jest.mock('../platform/userInput', () => jest.requireActual('../platform/userInput.web'));
 
 let idle: Map<number, IdleCallback>;
 let lastId: number;
@@ -25,12 +29,20 @@ beforeEach(() => {
     return lastId;
   }) as unknown as typeof requestIdleCallback;
   window.cancelIdleCallback = jest.fn((id: number) => idle.delete(id));
-  // A fresh module each time, so no input of an earlier test counts.
-  jest.isolateModules(() => {
-    ({ runInIdleTurns, QUIET_MS } = jest.requireActual<IdleTurns>('./idleTurns'));
-  });
   jest.advanceTimersByTime(10_000);
 });
+
+/**
+ * Fresh modules, so no input of an earlier test counts: the recorder starts as the page loads, and the idle
+ * turns' code loads once `before` (the user's input up to then) has run, as the build's inline requires load it.
+ */
+function loadIdleTurns(before: () => void = () => undefined) {
+  jest.isolateModules(() => {
+    jest.requireMock<UserInput>('../platform/userInput').recordUserInput();
+    before();
+    ({ runInIdleTurns, QUIET_MS } = jest.requireActual<IdleTurns>('./idleTurns'));
+  });
+}
 
 afterEach(() => {
   jest.useRealTimers();
@@ -39,6 +51,7 @@ afterEach(() => {
 const turns = (ran: string[]) => ['a', 'b', 'c'].map((name) => () => void ran.push(name));
 
 test('runs one turn per idle period, in order, and then asks for nothing more', () => {
+  loadIdleTurns();
   const ran: string[] = [];
   runInIdleTurns(turns(ran));
   expect(ran).toEqual([]);
@@ -52,14 +65,19 @@ test('runs one turn per idle period, in order, and then asks for nothing more', 
 });
 
 test.each(['pointerdown', 'keydown', 'beforeinput', 'wheel'])(
-  'a %s puts the remaining turns off until the user has paused, also when it came before the start',
+  'a %s puts the remaining turns off until the user has paused, also when it came before their code loaded',
   (type) => {
     const ran: string[] = [];
-    window.dispatchEvent(new Event(type));
+    loadIdleTurns(() => window.dispatchEvent(new Event(type)));
+    // The turns start half a pause after the input.
+    jest.advanceTimersByTime(QUIET_MS / 2);
     runInIdleTurns(turns(ran));
     idlePeriod();
     expect(ran).toEqual([]);
-    jest.advanceTimersByTime(QUIET_MS);
+    jest.advanceTimersByTime(QUIET_MS / 2 - 1);
+    idlePeriod();
+    expect(ran).toEqual([]);
+    jest.advanceTimersByTime(1);
     idlePeriod();
     expect(ran).toEqual(['a']);
 
@@ -79,6 +97,7 @@ test.each(['pointerdown', 'keydown', 'beforeinput', 'wheel'])(
 );
 
 test('a turn that throws does not stop the next; the returned function drops the rest', () => {
+  loadIdleTurns();
   const ran: string[] = [];
   const stop = runInIdleTurns([
     () => {
@@ -98,6 +117,7 @@ test('a turn that throws does not stop the next; the returned function drops the
 test('without idle callbacks, each turn waits on a timer', () => {
   // @ts-expect-error: a browser without idle callbacks
   delete window.requestIdleCallback;
+  loadIdleTurns();
   const ran: string[] = [];
   runInIdleTurns(turns(ran));
   jest.advanceTimersByTime(999);

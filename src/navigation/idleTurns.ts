@@ -1,18 +1,10 @@
+import { lastUserInput } from '../platform/userInput';
+
 /** Without idle callbacks (older Safari), a task waits this long instead. */
 const FALLBACK_DELAY_MS = 1000;
 
 /** After the user's last input, the remaining turns wait this long before they ask for an idle period again. */
 export const QUIET_MS = 1000;
-
-/** The input by which the user acts; the time of the latest is kept from the start. */
-const inputEvents = ['pointerdown', 'keydown', 'beforeinput', 'wheel'] as const;
-let lastInput = -Infinity;
-const noteInput = () => {
-  lastInput = performance.now();
-};
-if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
-  for (const type of inputEvents) window.addEventListener(type, noteInput, { capture: true, passive: true });
-}
 
 /**
  * Runs `task` once the browser is idle (at the latest after `timeout` ms, when given); returns a cancel
@@ -40,7 +32,7 @@ export function runInIdleTurns(turns: readonly (() => void)[]): () => void {
     cancel = requestIdle(runTurn);
   };
   function runTurn() {
-    const wait = lastInput + QUIET_MS - performance.now();
+    const wait = lastUserInput() + QUIET_MS - performance.now();
     if (wait > 0) {
       const timer = setTimeout(ask, wait);
       cancel = () => clearTimeout(timer);

@@ -79,13 +79,14 @@ function unseenScreen(Screen: ComponentType<any>): ReactElement {
  * runs; done here, the user's first opening of the screen runs code already warm. Nothing of it reaches the
  * page, the focus, the store, the storage, the history or the title. What needs a laid-out page (the lists'
  * later batches) still runs first then. Each screen drawn leaves a mark "warmed <name>" in the page's
- * performance timeline. Returns a function that drops the screens not yet drawn.
+ * performance timeline, timed at the start of its drawing. Returns a function that drops the screens not yet drawn.
  */
 export function warmScreens(screens: readonly { name: string; Screen: ComponentType<any> }[]): () => void {
   return runInIdleTurns(
     screens.map(({ name, Screen }) => () => {
+      const startTime = performance.now();
       drawUnseen(unseenScreen(Screen));
-      performance.mark(`warmed ${name}`);
+      performance.mark(`warmed ${name}`, { startTime });
     }),
   );
 }
