@@ -443,3 +443,31 @@ test('two tabs of one browser keep what each other stored', async ({ context }) 
   }
   expect(await amens()).toBe(2);
 });
+
+test('a Save on a form whose prayer another tab deleted says so and keeps what was typed', async ({
+  context,
+}) => {
+  const a = await context.newPage();
+  await start(a, { myPrayerList: JSON.stringify(journal) });
+  await button(a, 'Edit, Alpha').click();
+  await expect(titleBox(a)).toHaveValue('Alpha');
+
+  const b = await context.newPage();
+  await b.goto('/');
+  await button(b, 'Edit, Alpha').click();
+  await expect(titleBox(b)).toHaveValue('Alpha');
+  await button(b, 'DELETE THIS PRAYER').click();
+  await expectListView(b);
+  await expect.poll(() => storedTitles(a)).toEqual(names.filter((name) => name !== 'Alpha'));
+  // The first tab has taken in the delete: its Home, under the form, no longer holds the prayer.
+  await expect(a.locator('[aria-label="Edit, Alpha"]')).toHaveCount(0);
+
+  await a.bringToFront();
+  await titleBox(a).fill('Alpha, edited');
+  await button(a, 'SAVE').click();
+  await expect(errorDialog(a)).toContainText('An error occurred while submitting');
+  await dismissError(a);
+  await expect(titleBox(a)).toHaveValue('Alpha, edited');
+  await expect(detailsBox(a)).toHaveValue('details of Alpha');
+  expect(await storedTitles(a)).toEqual(names.filter((name) => name !== 'Alpha'));
+});

@@ -144,12 +144,13 @@ test.describe('at 360 x 640', () => {
     test(`${name}: Home's three bottom buttons stay on one line`, async ({ page }) => {
       await start(page, locale, name);
       await page.goto('/');
-      const centres = [];
+      // The touch areas end on one line (the plus button's reaches higher, up round its raised circle).
+      const bottoms = [];
       for (const label of [texts.prayer_list, texts.add_my_prayer, texts.settings]) {
         const box = await button(page, label).boundingBox();
-        centres.push(box!.y + box!.height / 2);
+        bottoms.push(box!.y + box!.height);
       }
-      expect(Math.max(...centres) - Math.min(...centres)).toBeLessThanOrEqual(2);
+      expect(Math.max(...bottoms) - Math.min(...bottoms)).toBeLessThanOrEqual(2);
       // The list and settings squares themselves, not only their touch areas, share a line.
       const glyphs = [];
       for (const label of [texts.prayer_list, texts.settings]) {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { REPEAT_TAP_MS } from '../src/app/tapShield';
 import { expect, seedStorage, storedItem, test } from './fixtures';
@@ -220,4 +220,140 @@ test.describe('the web time picker in German, dark theme', () => {
     await expect(picker).toBeHidden();
     await expect(screen.getByTestId('reminder-time')).toHaveText('21:50');
   });
+});
+
+// ---- The stored schedule when a save fails and when another tab saves ----
+
+/** Berlin time on 10 June 2024 (summer time, UTC+2). */
+const berlin = (hour: number, minute: number) => Date.UTC(2024, 5, 10, hour - 2, minute);
+
+/** What the app stores for a daily reminder at 07:30 saved the day before. */
+const dailyInForce = {
+  settings: { isReminderOn: true, selectedTime: berlin(7, 30) - 86_400_000, isDaily: true },
+  scheduled: [
+    {
+      identifier: 'in-force',
+      content: {
+        title: 'Vantelle',
+        body: "It's time to pray",
+        sound: false,
+        vibrate: false,
+        priority: 'high',
+      },
+      trigger: { kind: 'daily', hour: 7, minute: 30, channelId: 'default' },
+      scheduledAt: berlin(7, 0) - 86_400_000,
+    },
+  ],
+};
+
+/**
+ * Seeds the daily reminder. Each page records the titles of the notifications it shows in `__shown`, and the
+ * keys of the storage events it gets from other tabs in `__changed` (heard before the app hears them).
+ */
+async function seedDailyReminder(page: Page) {
+  await seedStorage(page, {
+    onboardingCompleted: 'true',
+    mySettings: JSON.stringify({ reminder: dailyInForce.settings }),
+    scheduledNotifications: JSON.stringify(dailyInForce.scheduled),
+  });
+  await page.context().addInitScript(() => {
+    const shown: string[] = [];
+    const changed: (string | null)[] = [];
+    Object.assign(window, { __shown: shown, __changed: changed });
+    window.addEventListener('storage', (event) => changed.push(event.key));
+    const Real = window.Notification;
+    function Recorded(title: string) {
+      shown.push(title);
+      return {};
+    }
+    Object.defineProperty(Recorded, 'permission', { get: () => Real.permission });
+    Object.assign(Recorded, { requestPermission: () => Real.requestPermission() });
+    Object.assign(window, { Notification: Recorded });
+  });
+}
+
+const shownTitles = (page: Page) => page.evaluate(() => (window as unknown as { __shown: string[] }).__shown);
+
+/** Sets the reminder screen's time with the web time field. */
+async function pickTime(page: Page, screen: Locator, time: string) {
+  await screen.getByRole('button', { name: /^Select Time, / }).click();
+  const picker = page.getByRole('dialog', { name: 'Select Time' });
+  await picker.locator('input[type=time]').fill(time);
+  await picker.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(picker).toBeHidden();
+}
+
+for (const change of ['switched off', 'moved to 08:15']) {
+  test(`a daily reminder ${change} on a full storage: the alert, and the reminder in force still fires`, async ({
+    page,
+  }) => {
+    await page.clock.install({ time: berlin(7, 0) });
+    await seedDailyReminder(page);
+    await page.goto('/');
+    const { hub, screen } = await openReminder(page);
+    await expect(screen.getByTestId('reminder-time')).toHaveText(await timeText(page, 7, 30));
+
+    // Every write is refused for want of space, as on a full storage.
+    await page.evaluate(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    if (change === 'switched off') await screen.getByRole('switch', { name: 'Turn Reminder ON/OFF' }).click();
+    else await pickTime(page, screen, '08:15');
+    await screen.getByRole('button', { name: 'SAVE', exact: true }).click();
+    const failed = page.getByRole('alertdialog', {
+      name: 'Failed to update notification settings. Please try again.',
+    });
+    await expect(failed).toBeVisible();
+    await failed.getByRole('button', { name: 'OK' }).click();
+    await expect(failed).toBeHidden();
+
+    expect(await json(page, 'scheduledNotifications')).toEqual(dailyInForce.scheduled);
+    expect((await json(page, 'mySettings')).reminder).toEqual(dailyInForce.settings);
+    await page.goBack();
+    await expect(hub.getByTestId('settings-value-reminder')).toHaveText('ON');
+
+    await page.clock.fastForward('30:00');
+    await expect.poll(() => shownTitles(page)).toEqual(['Vantelle']);
+  });
+}
+
+test('a reminder moved in one tab fires in another open tab at the new time only', async ({ context }) => {
+  await context.clock.install({ time: berlin(7, 0) });
+  const a = await context.newPage();
+  await seedDailyReminder(a);
+  await a.goto('/');
+  const b = await context.newPage();
+  await b.goto('/');
+  await expect(
+    b.getByRole('button', { name: 'Settings', exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+
+  await a.bringToFront();
+  const { screen } = await openReminder(a);
+  await pickTime(a, screen, '07:45');
+  await screen.getByRole('button', { name: 'SAVE', exact: true }).click();
+  await expect(
+    a.getByRole('dialog').filter({ hasText: 'Great! The prayer reminder has been scheduled: ' }),
+  ).toBeVisible();
+  const scheduled = await json(a, 'scheduledNotifications');
+  expect(scheduled.map((entry: { trigger: unknown }) => entry.trigger)).toEqual([
+    { kind: 'daily', hour: 7, minute: 45, channelId: 'default' },
+  ]);
+
+  // The second tab has heard both writes of the schedule: the new reminder, then the old one cancelled.
+  const heard = () =>
+    b.evaluate(() =>
+      (window as unknown as { __changed: string[] }).__changed.filter(
+        (key) => key === 'scheduledNotifications',
+      ),
+    );
+  await expect.poll(async () => (await heard()).length).toBe(2);
+  // 07:30 passes without a reminder in either tab; at 07:45 each open tab shows it.
+  await context.clock.fastForward('30:30');
+  await b.waitForTimeout(300);
+  for (const page of [a, b]) expect(await shownTitles(page)).toEqual([]);
+  await context.clock.fastForward('15:00');
+  for (const page of [a, b]) await expect.poll(() => shownTitles(page)).toEqual(['Vantelle']);
 });

@@ -74,7 +74,8 @@ afterEach(() => {
 
 test('the stack waits for the settings restore even when the introduction is finished first', async () => {
   const settings = deferred();
-  storedTexts({ onboardingCompleted: null, mySettings: settings });
+  // The lock's code, as an older version kept it.
+  storedTexts({ onboardingCompleted: null, mySettings: settings, passcode: '2580' });
   const setItem = jest.spyOn(keyValueStore, 'setItem').mockResolvedValue();
 
   render(<App />);

@@ -69,6 +69,8 @@ export default function App() {
   const [introductionShown, setIntroductionShown] = useState<boolean | null>(null);
   const [settingsRestored, setSettingsRestored] = useState(false);
   const [textsLoaded, setTextsLoaded] = useState(false);
+  // Counts the times another tab turned the lock on.
+  const [lockedElsewhere, setLockedElsewhere] = useState(0);
   const splashHidden = useRef(false);
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const tapShield = useTapShield(navigation);
@@ -88,12 +90,20 @@ export default function App() {
     void startup.settings.finally(() => {
       if (mounted) setSettingsRestored(true);
     });
-    const unfollow = followStoredChanges();
+    const unfollow = followStoredChanges(() => setLockedElsewhere((count) => count + 1));
     return () => {
       mounted = false;
       unfollow();
     };
   }, [startup]);
+
+  // Another tab turned the lock on, and the store holds it, so the stack has drawn its unlock screen: that screen
+  // is now shown alone, with nothing of the journal beneath it. While the introduction shows there is no stack.
+  useEffect(() => {
+    if (lockedElsewhere === 0 || !navigation.isReady()) return;
+    if (!navigation.getRootState()?.routeNames.includes('PasscodeAuthScreen')) return;
+    navigation.reset({ index: 0, routes: [{ name: 'PasscodeAuthScreen' }] });
+  }, [lockedElsewhere, navigation]);
 
   // Some seconds after the first screen can show, the other screens' code loads while the app is idle.
   useEffect(() => {

@@ -51,6 +51,11 @@ async function keepLockWhileCodeStored(dispatch: SettingsDispatch, documentUnrea
   dispatch(setLocalAuth({ ...store.getState().settings.localAuth, isPasscodeLockEnabled: true }));
 }
 
+/** Whether a lock code is stored, or might be: a code that cannot be read counts as stored. */
+function codeMayBeStored(): Promise<boolean> {
+  return hasStoredPasscode().catch(() => true);
+}
+
 /** Only a lock member whose flag is false says the lock is off; the app writes nothing else for it. */
 function saysLockOff(document: SettingsDocument | undefined): boolean {
   const localAuth = document?.localAuth;
@@ -63,8 +68,8 @@ function saysLockOff(document: SettingsDocument | undefined): boolean {
 
 /**
  * Puts the stored language and colour into the store, and the stored lock settings while their passcode lock
- * is on. While a lock code is stored the lock is on unless the document says it is off. Writes nothing, logs
- * what it could not restore, and never rejects.
+ * is on and a code to open it is stored. While a lock code is stored the lock is on unless the document says it
+ * is off. Writes nothing, logs what it could not restore, and never rejects.
  */
 export async function restoreStartupSettings(dispatch: SettingsDispatch = store.dispatch): Promise<void> {
   try {
@@ -84,7 +89,9 @@ export async function restoreStartupSettings(dispatch: SettingsDispatch = store.
     if (!getSetMember(document, 'color')) console.warn('background color not found or invalid');
     const localAuth: LocalAuthRecord | undefined = getSetMember(document, 'localAuth');
     if (localAuth?.isPasscodeLockEnabled) {
-      dispatch(setLocalAuth(localAuth));
+      // A lock with no code to open it would keep the journal shut: it stays off, and the start-up lock check
+      // writes it off.
+      if (await codeMayBeStored()) dispatch(setLocalAuth(localAuth));
       return;
     }
     console.warn(
@@ -137,10 +144,14 @@ export function followDocumentLanguage(): () => void {
 }
 
 /**
- * Follows what another writer (another browser tab) stores: the prayer list and the settings document. Returns
- * the unsubscribe function.
+ * Follows what another writer (another browser tab) stores: the prayer list and the settings document. When
+ * another writer turns the passcode lock on, with its code stored, `lock` is called once the store holds the
+ * lock, so the journal can be hidden behind the unlock screen. Returns the unsubscribe function.
  */
-export function followStoredChanges(dispatch: SettingsDispatch = store.dispatch): () => void {
+export function followStoredChanges(
+  lock: () => void = () => undefined,
+  dispatch: SettingsDispatch = store.dispatch,
+): () => void {
   return watchStoredChanges(({ key, newValue }) => {
     if (key === PRAYER_LIST_KEY) {
       adoptStoredPrayerList(newValue).catch(() => undefined);
@@ -150,11 +161,32 @@ export function followStoredChanges(dispatch: SettingsDispatch = store.dispatch)
           const result = await readSettingsDocument();
           if (result.kind !== 'document') return;
           await loadCatalogues([getSetMember(result.document, 'language')?.locale]);
-          await restoreSettingsMembers(['language', 'color', 'reminder', 'localAuth'], dispatch);
+          await restoreSettingsMembers(['language', 'color', 'reminder'], dispatch);
+          await followStoredLock(getSetMember(result.document, 'localAuth'), lock, dispatch);
         } catch (error) {
           console.error('Error reading mySettings from storage:', error);
         }
       })();
     }
   });
+}
+
+/**
+ * Takes the lock record that another writer stored. A lock that it turned on locks this run too, once its code is
+ * found stored; a lock on with no code to open it is not taken, so it cannot shut the journal.
+ */
+async function followStoredLock(
+  localAuth: LocalAuthRecord | undefined,
+  lock: () => void,
+  dispatch: SettingsDispatch,
+): Promise<void> {
+  if (!localAuth) return;
+  const wasOn = Boolean(store.getState().settings.localAuth.isPasscodeLockEnabled);
+  if (!localAuth.isPasscodeLockEnabled || wasOn) {
+    dispatch(setLocalAuth(localAuth));
+    return;
+  }
+  if (!(await hasStoredPasscode().catch(() => false))) return;
+  dispatch(setLocalAuth(localAuth));
+  lock();
 }

@@ -166,16 +166,16 @@ describe('the confirmation screen', () => {
     expect(store.getState().settings.localAuth).toEqual(turnedOn);
   });
 
-  test('a code that cannot be stored is logged; nothing else happens until the last digit is entered again', async () => {
+  test('a code that cannot be stored is logged and reported; nothing else happens until the last digit is entered again', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const failure = new Error('keystore locked');
+    const failure = new Error('database or disk is full');
     secureStoreModule.setItemAsync.mockRejectedValueOnce(failure);
     const { store, navigation } = drawPad('PasscodeConfirmScreen', { code: '4321' });
 
     type('4321');
     await waitFor(() => expect(error).toHaveBeenCalledWith('Error saving passcode:', failure));
     expect(filled()).toBe(4);
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(showAlert.mock.calls).toEqual([['Error', expect.stringContaining('the device storage is full')]]);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(store.getState().settings.localAuth).toEqual(lockOff);
     expect(await storedSettings()).toBeNull();

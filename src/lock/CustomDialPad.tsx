@@ -216,6 +216,7 @@ export default function CustomDialPad({
         } catch (error) {
           // The code in force stays as it was.
           console.error(SAVE_ERROR, error);
+          alertSaveError(error);
           return false;
         }
         let writeError: unknown = null;

@@ -13,6 +13,7 @@ import { selectLocalAuth, useAppDispatch, useAppSelector } from '../state/store'
 import type { LocalAuthRecord } from '../state/types';
 import { fonts } from '../theme/fonts';
 import { useTheme } from '../theme/theme';
+import { alertSaveError } from '../ui/saveErrorAlert';
 import { removeStoredPasscode } from './passcodeStore';
 
 export const CLEAR_ERROR = 'Error clearing PIN:';
@@ -43,8 +44,9 @@ export default function LocalAuthScreen({
     }
     try {
       await writeSettingsMember('localAuth', { ...localAuth, isPasscodeLockEnabled: false }, dispatch);
-    } catch {
-      // The switch keeps its position; nothing else happens.
+    } catch (error) {
+      // The lock stays on with its code, and the switch keeps its position.
+      alertSaveError(error);
       return;
     }
     try {

@@ -59,6 +59,19 @@ describe('an old plain code at start', () => {
   });
 });
 
+test('a lock stored on with no code, which the start left off, is written off and its empty code removed', async () => {
+  secureItems.set('passcode', '');
+  await AsyncStorage.setItem('mySettings', JSON.stringify({ localAuth: lockOn, later: 1 }));
+  const store = createAppStore();
+
+  await fetchData(false, store.dispatch);
+
+  const off = { ...lockOn, isPasscodeLockEnabled: false };
+  expect(JSON.parse((await AsyncStorage.getItem('mySettings'))!)).toEqual({ localAuth: off, later: 1 });
+  expect(store.getState().settings.localAuth).toEqual(off);
+  expect(secureItems.has('passcode')).toBe(false);
+});
+
 describe('in a browser', () => {
   const items = new Map<string, string>();
   beforeAll(() => {

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import * as alert from '../platform/alert';
 import { keyValueStore } from '../platform/keyValueStore';
 import { createAppStore, setColor, setLocalAuth } from '../state/store';
 import LocalAuthScreen from './LocalAuthScreen';
@@ -91,21 +92,31 @@ describe('the lock settings screen', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  test('a settings document that cannot be written leaves the lock, the switch and the code as they were', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    await AsyncStorage.setItem('mySettings', '{');
-    jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('disk full'));
-    secureItems.set('passcode', '0123');
-    const { store } = await draw(LocalAuthScreen, 'LocalAuthScreen', storeWith(lockOn));
+  test.each([
+    ['a stored text that does not parse', '{'],
+    ['the stored lock', JSON.stringify({ localAuth: lockOn })],
+  ])(
+    'switching off over %s on a full storage says so and leaves the lock, the switch and the code as they were',
+    async (_, settings) => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
+      await AsyncStorage.setItem('mySettings', settings);
+      jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('database or disk is full'));
+      secureItems.set('passcode', '0123');
+      const { store } = await draw(LocalAuthScreen, 'LocalAuthScreen', storeWith(lockOn));
 
-    fireEvent(lockSwitch(), 'valueChange', false);
-    await act(async () => {});
-    expect(store.getState().settings.localAuth).toEqual(lockOn);
-    expect(lockSwitch().props.value).toBe(true);
-    expect(secureItems.get('passcode')).toBe('0123');
-    expect(await AsyncStorage.getItem('mySettings')).toBe('{');
-    expect(error).not.toHaveBeenCalledWith(expect.stringContaining('passcode'), expect.anything());
-  });
+      fireEvent(lockSwitch(), 'valueChange', false);
+      await act(async () => {});
+      expect(showAlert.mock.calls).toEqual([
+        ['Error', expect.stringContaining('the device storage is full')],
+      ]);
+      expect(store.getState().settings.localAuth).toEqual(lockOn);
+      expect(lockSwitch().props.value).toBe(true);
+      expect(secureItems.get('passcode')).toBe('0123');
+      expect(await AsyncStorage.getItem('mySettings')).toBe(settings);
+      expect(error).not.toHaveBeenCalledWith(expect.stringContaining('passcode'), expect.anything());
+    },
+  );
 });
 
 test('the lock settings screen draws on "#212121" with white labels in the dark theme', async () => {

@@ -203,17 +203,18 @@ describe('the first route and the start-up lock check', () => {
     expect(await keyValueStore.getItem('mySettings')).toBe('{');
   });
 
-  test('a failed write quietly ends the check: nothing is dispatched and the code store is left alone', async () => {
+  test('a lock that cannot be written off is off for the run all the same, and the code store is left alone', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await lockOnAtStart({ localAuth: lockOn });
     const setItem = jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('disk full'));
 
     renderStack();
-    await waitFor(() => expect(setItem).toHaveBeenCalled());
-    await act(async () => {});
+    expect(await screen.findByText('screen:Home')).toBeTruthy();
+    expect(screen.queryByText('screen:PasscodeAuthScreen')).toBeNull();
+    expect(setItem).toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();
-    expect(store.getState().settings.localAuth).toEqual(lockOn);
-    expect(screen.getByText('screen:PasscodeAuthScreen')).toBeTruthy();
+    expect(store.getState().settings.localAuth).toEqual({ ...lockOn, isPasscodeLockEnabled: false });
+    expect(JSON.parse((await keyValueStore.getItem('mySettings'))!)).toEqual({ localAuth: lockOn });
     expect(secureStore.remove).not.toHaveBeenCalled();
   });
 });

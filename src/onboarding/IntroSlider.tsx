@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -19,12 +19,13 @@ type SliderButton = {
   render: () => ReactNode;
 };
 
+/** The room a page's content has: the page's width, and its height above the buttons and page dots. */
+export type SlideRoom = { width: number; height: number };
+
 export type IntroSliderProps<T> = {
   data: readonly T[];
   keyExtractor: (item: T) => string;
-  renderItem: (item: T) => ReactElement;
-  /** Width of one page; pages turn by this much. */
-  pageWidth: number;
+  renderItem: (item: T, room: SlideRoom) => ReactElement;
   next: SliderButton;
   prev: SliderButton;
   done: SliderButton;
@@ -37,12 +38,12 @@ export type IntroSliderProps<T> = {
 /**
  * A horizontal pager of full-width pages, turned by swipe or by its buttons: Prev on every page but the first,
  * Next on every page but the last, and Done in Next's place on the last page. Page dots mark the current page.
+ * Pages take the slider's own size and follow it when the window changes, keeping the current page in view.
  */
 export default function IntroSlider<T>({
   data,
   keyExtractor,
   renderItem,
-  pageWidth,
   next,
   prev,
   done,
@@ -53,8 +54,19 @@ export default function IntroSlider<T>({
 }: IntroSliderProps<T>) {
   const listRef = useRef<FlatList<T>>(null);
   const [index, setIndex] = useState(0);
-  // Until the slider has been laid out, pages take the window's height.
-  const [pageHeight, setPageHeight] = useState(() => Math.round(Dimensions.get('window').height));
+  // Until the slider has been laid out, pages take the window's size.
+  const [pageSize, setPageSize] = useState(() => {
+    const window = Dimensions.get('window');
+    return { width: Math.round(window.width), height: Math.round(window.height) };
+  });
+  const { width: pageWidth, height: pageHeight } = pageSize;
+  // Scroll events read the page width of the latest layout, which may be newer than the last render's.
+  const widthRef = useRef(pageWidth);
+  const indexRef = useRef(index);
+  const showPage = useCallback((page: number) => {
+    indexRef.current = page;
+    setIndex(page);
+  }, []);
   // While a button turns the page, scroll events on the way there do not move the dots back.
   const target = useRef<number | null>(null);
 
@@ -64,32 +76,46 @@ export default function IntroSlider<T>({
     (page: number) => {
       const clamped = Math.max(0, Math.min(lastIndex, page));
       target.current = clamped;
-      setIndex(clamped);
+      showPage(clamped);
       listRef.current?.scrollToOffset({ offset: clamped * pageWidth, animated: true });
     },
-    [lastIndex, pageWidth],
+    [lastIndex, pageWidth, showPage],
   );
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const x = event.nativeEvent.contentOffset.x;
+      const width = widthRef.current;
       if (target.current !== null) {
-        if (Math.abs(x - target.current * pageWidth) < 2) target.current = null;
+        if (Math.abs(x - target.current * width) < 2) target.current = null;
         return;
       }
-      const page = Math.max(0, Math.min(lastIndex, Math.round(x / pageWidth)));
-      setIndex(page);
+      const page = Math.max(0, Math.min(lastIndex, Math.round(x / width)));
+      showPage(page);
     },
-    [lastIndex, pageWidth],
+    [lastIndex, showPage],
   );
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    setPageHeight(Math.round(event.nativeEvent.layout.height));
+    const width = Math.round(event.nativeEvent.layout.width);
+    const height = Math.round(event.nativeEvent.layout.height);
+    // The page shown stays the same one: until the pages have their new width, scroll offsets mean nothing.
+    if (width !== widthRef.current) target.current = indexRef.current;
+    widthRef.current = width;
+    setPageSize((size) => (size.width === width && size.height === height ? size : { width, height }));
   }, []);
+
+  // Once the pages have a new width, the list scrolls back to the page it showed, at once.
+  useLayoutEffect(() => {
+    listRef.current?.scrollToOffset({ offset: indexRef.current * pageWidth, animated: false });
+    if (target.current === indexRef.current) target.current = null;
+  }, [pageWidth]);
 
   const renderPage = useCallback(
     ({ item }: ListRenderItemInfo<T>) => (
-      <View style={{ width: pageWidth, height: pageHeight }}>{renderItem(item)}</View>
+      <View style={{ width: pageWidth, height: pageHeight }}>
+        {renderItem(item, { width: pageWidth, height: Math.max(0, pageHeight - barReach) })}
+      </View>
     ),
     [pageWidth, pageHeight, renderItem],
   );
@@ -158,6 +184,11 @@ export default function IntroSlider<T>({
   );
 }
 
+const barBottom = 24;
+const barHeight = 40;
+/** How far up from the slider's bottom edge its buttons and page dots reach. */
+const barReach = barBottom + barHeight;
+
 const styles = StyleSheet.create({
   container: { flex: 1 },
   list: { flex: 1 },
@@ -165,8 +196,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 24,
-    height: 40,
+    bottom: barBottom,
+    height: barHeight,
     justifyContent: 'center',
   },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },

@@ -64,7 +64,10 @@ export interface NotificationService {
   requestPermission(): Promise<PermissionStatus>;
   /** The device's push token for the push project; "" where the platform has none. */
   getPushToken(projectId: string): Promise<string>;
-  cancelAllScheduled(): Promise<void>;
+  /** Cancels every scheduled notification, but the one with the identifier `except` when given. */
+  cancelAllScheduled(except?: string): Promise<void>;
+  /** Cancels the scheduled notification with this identifier, if there is one. */
+  cancelScheduled(identifier: string): Promise<void>;
   schedule(request: NotificationRequest): Promise<void>;
   addReceivedListener(listener: (notification: ReceivedNotification) => void): Subscription;
   addResponseListener(listener: (response: NotificationResponse) => void): Subscription;

@@ -73,8 +73,19 @@ export const notifications: NotificationService = {
     return (await Notifications.getExpoPushTokenAsync({ projectId })).data;
   },
 
-  cancelAllScheduled() {
-    return Notifications.cancelAllScheduledNotificationsAsync();
+  async cancelAllScheduled(except) {
+    if (except === undefined) {
+      await Notifications.cancelAllScheduledNotificationsAsync();
+      return;
+    }
+    const scheduled = await Notifications.getAllScheduledNotificationsAsync();
+    for (const { identifier } of scheduled) {
+      if (identifier !== except) await Notifications.cancelScheduledNotificationAsync(identifier);
+    }
+  },
+
+  cancelScheduled(identifier) {
+    return Notifications.cancelScheduledNotificationAsync(identifier);
   },
 
   async schedule({ identifier, content, trigger }) {

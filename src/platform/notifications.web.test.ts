@@ -117,6 +117,26 @@ it('cancelling all clears the timers and the stored list', async () => {
   expect(storage.getItem('scheduledNotifications')).toBeNull();
 });
 
+it('cancelling all but one keeps that one; a refused write cancels nothing', async () => {
+  const { layer, storage } = load();
+  await layer.notifications.schedule(once(60));
+  await layer.notifications.schedule(daily(11, 0));
+  jest.spyOn(storage, 'setItem').mockImplementationOnce(() => {
+    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  });
+  await expect(layer.notifications.cancelAllScheduled('daily-1')).rejects.toThrow('quota');
+  await jest.advanceTimersByTimeAsync(60_000);
+  expect(shown.map((entry) => entry.options.tag)).toEqual(['once-1']);
+
+  await layer.notifications.schedule(once(60));
+  await layer.notifications.cancelAllScheduled('daily-1');
+  expect(scheduled(storage).map((entry: NotificationRequest) => entry.identifier)).toEqual(['daily-1']);
+  await jest.advanceTimersByTimeAsync(3600_000);
+  expect(shown.map((entry) => entry.options.tag)).toEqual(['once-1', 'daily-1']);
+  await layer.notifications.cancelScheduled('daily-1');
+  expect(storage.getItem('scheduledNotifications')).toBeNull();
+});
+
 it('a later page load takes up a daily notification and drops a one-time one whose moment passed', async () => {
   const first = load();
   await first.layer.notifications.schedule(daily(12, 0));

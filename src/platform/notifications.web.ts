@@ -7,6 +7,7 @@ import type {
   PermissionStatus,
   ReceivedNotification,
 } from './notificationTypes';
+import { watchStoredChanges } from './storedChanges';
 
 export type * from './notificationTypes';
 
@@ -14,7 +15,7 @@ export type * from './notificationTypes';
  * Local notifications in the browser. A browser has no scheduler that runs while the page is closed, so the
  * scheduled notifications are kept in localStorage under `SCHEDULED_KEY` and shown with the Notification API
  * while the page is open: a daily one at its next hour and minute, a one-time one at its moment (one whose
- * moment passed while the page was closed is dropped unshown).
+ * moment passed while the page was closed is dropped unshown). An open page follows what another tab stores there.
  */
 export const SCHEDULED_KEY = 'scheduledNotifications';
 
@@ -72,9 +73,13 @@ function permission(): PermissionStatus {
   return Notification.permission === 'default' ? 'undetermined' : Notification.permission;
 }
 
+function disarm(identifier: string) {
+  clearTimeout(timers.get(identifier));
+  timers.delete(identifier);
+}
+
 function arm(entry: StoredNotification, now = Date.now()) {
-  clearTimeout(timers.get(entry.identifier));
-  timers.delete(entry.identifier);
+  disarm(entry.identifier);
   const due = nextDue(entry, now);
   if (due === undefined) {
     writeStored(readStored().filter((other) => other.identifier !== entry.identifier));
@@ -136,10 +141,15 @@ export const notifications: NotificationService = {
     return '';
   },
 
-  async cancelAllScheduled() {
-    timers.forEach((timer) => clearTimeout(timer));
-    timers.clear();
-    writeStored([]);
+  // Each cancel stores first, so a refused write leaves every notification as it was.
+  async cancelAllScheduled(except) {
+    writeStored(except === undefined ? [] : readStored().filter((entry) => entry.identifier === except));
+    [...timers.keys()].filter((identifier) => identifier !== except).forEach(disarm);
+  },
+
+  async cancelScheduled(identifier) {
+    writeStored(readStored().filter((entry) => entry.identifier !== identifier));
+    disarm(identifier);
   },
 
   async schedule(request) {
@@ -159,9 +169,19 @@ export const notifications: NotificationService = {
   },
 };
 
-// Notifications scheduled in an earlier visit are shown again while this page is open.
-try {
-  readStored().forEach((entry) => arm(entry));
-} catch (error) {
-  console.error('Error restoring scheduled notifications:', error);
+/** Sets the timers of exactly the stored notifications. */
+function armStored() {
+  try {
+    [...timers.keys()].forEach(disarm);
+    readStored().forEach((entry) => arm(entry));
+  } catch (error) {
+    console.error('Error restoring scheduled notifications:', error);
+  }
 }
+
+// Notifications scheduled in an earlier visit are shown again while this page is open, and the timers follow
+// what another tab schedules or cancels.
+armStored();
+watchStoredChanges(({ key }) => {
+  if (key === SCHEDULED_KEY) armStored();
+});

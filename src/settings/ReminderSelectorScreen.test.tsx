@@ -51,6 +51,7 @@ const color = (text: string) => StyleSheet.flatten(screen.getByText(text).props.
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  expo.scheduled.clear();
   physical.mockReturnValue(true);
   await AsyncStorage.clear();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -138,8 +139,9 @@ it('a picked time, repeat daily and Save: one daily reminder, the result dialog,
   fireEvent.press(save);
   await act(async () => {});
 
-  expect(expo.cancelAllScheduledNotificationsAsync).toHaveBeenCalledTimes(2);
+  // Two saves, one after the other: the second leaves exactly its own reminder scheduled.
   expect(expo.scheduleNotificationAsync).toHaveBeenCalledTimes(2);
+  expect([...expo.scheduled.values()]).toEqual([expo.scheduleNotificationAsync.mock.calls[1][0]]);
   expect(expo.scheduleNotificationAsync.mock.calls[0][0].trigger).toEqual({
     type: 'daily',
     hour: 21,

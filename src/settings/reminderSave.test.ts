@@ -26,6 +26,7 @@ let consoleError: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  expo.scheduled.clear();
   physical.mockReturnValue(true);
   await AsyncStorage.clear();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -97,22 +98,19 @@ describe('scheduleNotification', () => {
     now: () => now,
   });
   const stored = async () => JSON.parse((await AsyncStorage.getItem('mySettings')) ?? 'null');
-  const order = (mock: jest.Mock) => mock.mock.invocationCallOrder[0];
 
-  it('on, once: cancels all, then schedules the content in whole seconds to the start of the minute', async () => {
+  it('on, once: schedules the content in whole seconds to the start of the minute, then cancels the rest', async () => {
     await AsyncStorage.setItem(
       'mySettings',
       JSON.stringify({ language: { locale: 'de' }, color: { code: '#1' } }),
     );
+    expo.scheduled.set('old', { identifier: 'old' });
     const dispatch = jest.fn();
     const selectedTime = Date.parse('2024-06-10T10:02:45+02:00');
     await expect(
       scheduleNotification({ isReminderOn: true, selectedTime, isDaily: false }, context(dispatch)),
     ).resolves.toBe(true);
 
-    expect(order(expo.cancelAllScheduledNotificationsAsync)).toBeLessThan(
-      order(expo.scheduleNotificationAsync),
-    );
     expect(expo.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
     const request = expo.scheduleNotificationAsync.mock.calls[0][0];
     expect(request).toEqual({
@@ -129,6 +127,7 @@ describe('scheduleNotification', () => {
     const record = { isReminderOn: true, selectedTime, isDaily: false };
     expect(await stored()).toEqual({ language: { locale: 'de' }, color: { code: '#1' }, reminder: record });
     expect(dispatch).toHaveBeenCalledWith(setReminder(record));
+    expect([...expo.scheduled.values()]).toEqual([request]);
   });
 
   it('on, daily: a daily trigger of hour and minute; the stored time keeps its seconds', async () => {
@@ -169,11 +168,12 @@ describe('scheduleNotification', () => {
   });
 
   it('off: cancels all, schedules nothing and stores isDaily false', async () => {
+    expo.scheduled.set('old', { identifier: 'old' });
     const dispatch = jest.fn();
     await expect(
       scheduleNotification({ isReminderOn: false, selectedTime: now, isDaily: true }, context(dispatch)),
     ).resolves.toBe(true);
-    expect(expo.cancelAllScheduledNotificationsAsync).toHaveBeenCalledTimes(1);
+    expect(expo.scheduled.size).toBe(0);
     expect(expo.scheduleNotificationAsync).not.toHaveBeenCalled();
     const record = { isReminderOn: false, selectedTime: now, isDaily: false };
     expect((await stored()).reminder).toEqual(record);
@@ -214,30 +214,62 @@ describe('scheduleNotification', () => {
     );
   });
 
-  it('a failed cancel ends the save: nothing scheduled or stored, no alert', async () => {
-    expo.cancelAllScheduledNotificationsAsync.mockRejectedValueOnce(new Error('busy'));
-    const dispatch = jest.fn();
-    await expect(
-      scheduleNotification({ isReminderOn: true, selectedTime: now, isDaily: false }, context(dispatch)),
-    ).resolves.toBe(false);
-    expect(expo.scheduleNotificationAsync).not.toHaveBeenCalled();
-    expect(await AsyncStorage.getItem('mySettings')).toBeNull();
-    expect(dispatch).not.toHaveBeenCalled();
-    expect(alert).not.toHaveBeenCalled();
-  });
+  describe('a failed save leaves scheduled and stored the daily reminder in force before it', () => {
+    const inForce = {
+      isReminderOn: true,
+      selectedTime: Date.parse('2024-05-01T07:05:00+02:00'),
+      isDaily: true,
+    };
+    const oldRequest = {
+      identifier: 'in-force',
+      content: { title: 'Vantelle', body: "It's time to pray" },
+      trigger: { type: 'daily', hour: 7, minute: 5, channelId: 'default' },
+    };
+    const full = () => Object.assign(new Error('database or disk is full'), { name: 'QuotaExceededError' });
 
-  it('a failed scheduling stores nothing and shows the alert', async () => {
-    expo.scheduleNotificationAsync.mockRejectedValueOnce(new Error('refused'));
-    const dispatch = jest.fn();
-    await expect(
-      scheduleNotification({ isReminderOn: true, selectedTime: now, isDaily: false }, context(dispatch)),
-    ).resolves.toBe(false);
-    expect(await AsyncStorage.getItem('mySettings')).toBeNull();
-    expect(dispatch).not.toHaveBeenCalled();
-    expect(alert).toHaveBeenCalledWith(
-      'Failed to update notification settings. Please try again.',
-      undefined,
-      undefined,
-    );
+    it.each([
+      [
+        'the cancelling',
+        'another time',
+        () => expo.cancelScheduledNotificationAsync.mockRejectedValueOnce(full()),
+      ],
+      [
+        'the cancelling',
+        'off',
+        () => expo.cancelAllScheduledNotificationsAsync.mockRejectedValueOnce(full()),
+      ],
+      ['the scheduling', 'another time', () => expo.scheduleNotificationAsync.mockRejectedValueOnce(full())],
+      [
+        'the settings write',
+        'another time',
+        () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(full()),
+      ],
+      ['the settings write', 'off', () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(full())],
+    ])('%s fails on a change to %s', async (_step, change, fail) => {
+      const settings = JSON.stringify({ color: { code: '#1' }, reminder: inForce });
+      await AsyncStorage.setItem('mySettings', settings);
+      expo.scheduled.set(oldRequest.identifier, oldRequest);
+      fail();
+      const dispatch = jest.fn();
+      const choice =
+        change === 'off'
+          ? { isReminderOn: false, selectedTime: inForce.selectedTime, isDaily: false }
+          : { isReminderOn: true, selectedTime: Date.parse('2024-06-10T08:45:00+02:00'), isDaily: true };
+
+      await expect(scheduleNotification(choice, context(dispatch))).resolves.toBe(false);
+      expect([...expo.scheduled.values()]).toEqual([oldRequest]);
+      expect(JSON.parse((await AsyncStorage.getItem('mySettings')) ?? 'null')).toEqual(JSON.parse(settings));
+      // The store, when it was told of the new record, is told of the one in force again.
+      if (dispatch.mock.calls.length > 0) expect(dispatch).toHaveBeenLastCalledWith(setReminder(inForce));
+      expect(consoleError).toHaveBeenCalledWith(
+        'Error scheduling or canceling notification:',
+        expect.any(Error),
+      );
+      expect(alert).toHaveBeenCalledWith(
+        'Failed to update notification settings. Please try again.',
+        undefined,
+        undefined,
+      );
+    });
   });
 });

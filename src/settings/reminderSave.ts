@@ -5,10 +5,13 @@ import { showAlert } from '../platform/alert';
 import { isPhysicalDevice } from '../platform/device';
 import { notifications } from '../platform/notifications';
 import {
+  readSettingsDocument,
   repairSettingsDocument,
   writeSettingsMember,
   type SettingsDispatch,
 } from '../state/settingsDocument';
+import { getSetMember } from '../state/settingsFormat';
+import type { ReminderRecord } from '../state/types';
 import { dailyTrigger, dueMoment, oneTimeTrigger, reminderChannel, reminderContent } from './reminderRules';
 
 export const SCHEDULE_ERROR_TEXT = 'Error scheduling or canceling notification:';
@@ -62,28 +65,40 @@ function reportFailure(error: unknown) {
   showAlert(SAVE_FAILED_TITLE);
 }
 
+/** Cancels the reminder just scheduled, when there is one; a failure is only logged. */
+async function cancelNew(identifier: string | undefined) {
+  if (identifier === undefined) return;
+  try {
+    await notifications.cancelScheduled(identifier);
+  } catch (error) {
+    console.error(SCHEDULE_ERROR_TEXT, error);
+  }
+}
+
 /**
- * Save: cancels every scheduled notification, schedules the reminder while it is on, then stores the
- * `reminder` member and dispatches it. Resolves true once all of that is done. "mySettings" is made fit to
- * write first (a broken text is kept under "mySettings.backup" and a fresh document started), so a store that
- * cannot be read or written leaves the scheduled reminders as they were. A failure to cancel ends the save
- * silently; any other failure is logged and shown in an alert.
+ * Save: schedules the reminder while it is on, stores the `reminder` member and dispatches it, then cancels
+ * every other scheduled notification. Resolves true once all of that is done. The old reminders stay scheduled
+ * until the new record is stored, so a save that fails leaves scheduled what the settings say: a failed
+ * scheduling or write cancels the new reminder, and a failed cancelling also stores the reminder in force
+ * before the save again. "mySettings" is made fit to write first (a broken text is kept under
+ * "mySettings.backup" and a fresh document started). Every failure is logged and shown in an alert.
  */
 export async function scheduleNotification(choice: ReminderChoice, context: SaveContext): Promise<boolean> {
+  let inForce: ReminderRecord;
   try {
     await repairSettingsDocument();
+    const before = await readSettingsDocument();
+    inForce = (before.kind === 'document' && getSetMember(before.document, 'reminder')) || {
+      isReminderOn: false,
+      selectedTime: choice.selectedTime,
+      isDaily: false,
+    };
   } catch (error) {
     reportFailure(error);
     return false;
   }
 
-  try {
-    await notifications.cancelAllScheduled();
-  } catch (error) {
-    console.error(SCHEDULE_ERROR_TEXT, error);
-    return false;
-  }
-
+  let scheduled: string | undefined;
   try {
     const identifier = randomUUID();
     const now = (context.now ?? Date.now)();
@@ -93,6 +108,7 @@ export async function scheduleNotification(choice: ReminderChoice, context: Save
     const once = oneTimeTrigger(due, now);
     if (choice.isReminderOn) {
       await notifications.schedule({ identifier, content, trigger: choice.isDaily ? daily : once });
+      scheduled = identifier;
     }
     await writeSettingsMember(
       'reminder',
@@ -103,8 +119,23 @@ export async function scheduleNotification(choice: ReminderChoice, context: Save
       },
       context.dispatch,
     );
+  } catch (error) {
+    await cancelNew(scheduled);
+    reportFailure(error);
+    return false;
+  }
+
+  try {
+    await notifications.cancelAllScheduled(scheduled);
     return true;
   } catch (error) {
+    // The old reminders may still be scheduled: the settings go back to the one in force before.
+    await cancelNew(scheduled);
+    try {
+      await writeSettingsMember('reminder', inForce, context.dispatch);
+    } catch (rollbackError) {
+      console.error(SCHEDULE_ERROR_TEXT, rollbackError);
+    }
     reportFailure(error);
     return false;
   }

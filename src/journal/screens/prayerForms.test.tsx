@@ -218,7 +218,7 @@ describe('edit form', () => {
     expect(await app.storedList()).toEqual([item]);
   });
 
-  it('deletes at once and opens the list view; a later Save on the still open form does not bring it back', async () => {
+  it('deletes at once and opens the list view; a later Save on the still open form says so and keeps its texts', async () => {
     const item = prayer('A');
     const other = prayer('B');
     const app = await openEditForm(item, [item, other]);
@@ -233,9 +233,13 @@ describe('edit form', () => {
     expect(await app.storedList()).toEqual([other]);
     expect(app.lists().currentSortedList).toEqual([other]);
 
+    const showAlert = jest.spyOn(app.alert, 'showAlert').mockImplementation(() => undefined);
+    app.fireEvent.changeText(app.screen.getByLabelText('Enter Title'), 'A changed');
     app.press('SAVE');
-    await app.waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    await app.waitFor(() => expect(showAlert).toHaveBeenCalledWith(...failedAlert));
     expect(console.warn).toHaveBeenCalledWith('Item not found in the prayer list for updating.');
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(app.screen.getByDisplayValue('A changed')).toBeTruthy();
     expect(await app.storedList()).toEqual([other]);
     expect(app.lists().prayerList).toEqual([other]);
     expect(app.lists().currentSortedList).toEqual([other]);

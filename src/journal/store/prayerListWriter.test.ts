@@ -354,13 +354,15 @@ describe('custom order kept by the writers', () => {
     expect(app.lists().currentSortedList.map((record) => record.title)).toEqual(['B2', 'A']);
   });
 
-  it('a save on a form still open for a deleted prayer neither stores it nor brings it back into the custom order', async () => {
+  it('a save on a form still open for a deleted prayer rejects, neither storing it nor bringing it back into the custom order', async () => {
     const app = freshApp();
     const a = await app.addPrayer({ title: 'A', text: '' });
     const b = await app.addPrayer({ title: 'B', text: '' });
     await app.deletePrayer(a.id);
     const setItem = jest.spyOn(app.keyValueStore, 'setItem');
-    await app.updatePrayer({ ...a, title: 'A again', updatedDate: app.nowIso() });
+    await expect(app.updatePrayer({ ...a, title: 'A again', updatedDate: app.nowIso() })).rejects.toThrow(
+      'no longer in the list',
+    );
     expect(consoleWarn).toHaveBeenCalledWith('Item not found in the prayer list for updating.');
     expect(setItem).not.toHaveBeenCalled();
     expect(ids(app.lists().prayerList)).toEqual([b.id]);

@@ -225,8 +225,8 @@ export function addPrayer(input: { title: string; text: string }): Promise<Praye
 /**
  * Saves an edited prayer in place of the stored one with the same id. Its `id`, `recordDate` and `amen` are
  * those of the latest stored record, so amen presses still being written are kept. In the custom order the
- * record is replaced, or appended when absent. A prayer no longer in the list (deleted meanwhile) is neither
- * written nor put back into the custom order.
+ * record is replaced, or appended when absent. A prayer no longer in the list (deleted meanwhile, perhaps in
+ * another tab) is neither written nor put back into the custom order, and the promise rejects.
  */
 export function updatePrayer(record: PrayerRecord): Promise<void> {
   return enqueue(UPDATE_ERROR, async () => {
@@ -234,7 +234,7 @@ export function updatePrayer(record: PrayerRecord): Promise<void> {
     const index = prayerList.findIndex((entry) => entry.id === record.id);
     if (index < 0) {
       console.warn('Item not found in the prayer list for updating.');
-      return;
+      throw new Error('The prayer is no longer in the list');
     }
     const stored = prayerList[index];
     const saved: PrayerRecord = {

@@ -13,7 +13,7 @@ type FeatherName = React.ComponentProps<typeof Feather>['name'];
  * entries were bottom-aligned (60 + 6 high).
  */
 const plusMarginTop = 50 + 6 + 13 - (60 + 6);
-/** How far the plus circle is then raised. */
+/** How far the plus circle is then raised; its touch area reaches up as far, so that its focus ring goes round it. */
 const plusLift = 15;
 
 interface Props {
@@ -41,7 +41,7 @@ export default function BottomButtonMenu({ buttons, onReach }: Props) {
             accessibilityRole="button"
             accessibilityLabel={menuButtonLabel(button)}
             onPress={button.onPress}
-            style={styles.entry}
+            style={[styles.entry, plus && styles.plusEntry]}
           >
             <View
               style={[
@@ -78,6 +78,7 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
   },
   entry: { width: 90, alignItems: 'center' },
+  plusEntry: { marginTop: -plusLift },
   button: {
     width: 50,
     height: 50,
@@ -93,7 +94,6 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     marginBottom: 6,
     marginTop: plusMarginTop,
-    top: -plusLift,
     alignItems: 'center',
     justifyContent: 'center',
     ...menuButtonShadow,

@@ -11,8 +11,14 @@ import { touchArea } from '../../theme/touchArea';
 import { windowSize } from '../../ui/windowSize';
 
 const windowWidth = windowSize.width;
+const boxWidth = windowWidth / 1.6;
 const inputWidth = windowWidth / 2;
 const inputFontSize = 14;
+const boxPadding = 10;
+const iconSize = 20;
+const iconGap = 6;
+/** Where the field's text starts, from the box's inner left edge: past the magnifier. */
+const textStart = boxPadding + iconSize + iconGap;
 
 interface SearchPrayerProps {
   /** The keyboard's submit action. */
@@ -46,6 +52,9 @@ function SearchPrayer({ handleSubmit, handleClear, setSearchQuery, initialText =
     () => fittedFontSize(placeholder, fonts.Raleway, inputFontSize, 10, inputWidth) ?? inputFontSize,
     [placeholder],
   );
+  // The field spans the whole box, under the magnifier too, so that a tap anywhere in the box reaches it; its
+  // text keeps its own width past the magnifier.
+  const textEnd = Math.max(0, boxWidth - 2 * theme.frameWidth - textStart - inputWidth);
   return (
     <View style={styles.row}>
       <View
@@ -54,9 +63,9 @@ function SearchPrayer({ handleSubmit, handleClear, setSearchQuery, initialText =
           { backgroundColor: theme.background, borderWidth: theme.frameWidth, borderColor: theme.frameColor },
         ]}
       >
-        <Ionicons aria-hidden name="search" size={20} color={theme.icon} />
+        <Ionicons aria-hidden name="search" size={iconSize} color={theme.icon} />
         <TextInput
-          style={[styles.input, { color: theme.text, fontSize }]}
+          style={[styles.input, { color: theme.text, fontSize, paddingRight: textEnd }]}
           value={text}
           onChangeText={onChangeText}
           onSubmitEditing={handleSubmit}
@@ -87,14 +96,26 @@ export default memo(SearchPrayer);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   box: {
-    width: windowWidth / 1.6,
+    width: boxWidth,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: boxPadding,
     paddingVertical: 6,
     borderRadius: 8,
     ...dropShadow(2, 4, 0.25, 5),
   },
-  input: { width: inputWidth, marginLeft: 6, fontFamily: fonts.Raleway, fontSize: inputFontSize, padding: 0 },
+  input: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: 8,
+    fontFamily: fonts.Raleway,
+    fontSize: inputFontSize,
+    paddingVertical: 0,
+    paddingLeft: textStart,
+    margin: 0,
+  },
   clear: touchArea(25, 25, { left: 8 }),
 });
