@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { REPEAT_TAP_MS } from '../src/app/tapShield';
 import { expect, seedStorage, test } from './fixtures';
 
 const button = (page: Page, name: string) =>
@@ -49,4 +50,57 @@ test.describe('a form opened once the screens have loaded takes the focus in its
       await expect(field).toHaveValue(new RegExp(`^${title}Hope$|^Hope${title}$`));
     });
   }
+});
+
+async function openListView(page: Page) {
+  await button(page, 'Prayer List').click();
+  await expect(page.getByRole('tab', { name: 'In Progress' }).filter({ visible: true })).toBeVisible();
+  // A person's next tap, after the one that opened the list view.
+  await page.waitForTimeout(REPEAT_TAP_MS);
+}
+
+// The list view stays drawn under the form, its tab pager included.
+test.describe('a form opened from the list view keeps its title’s focus, and typing reaches it', () => {
+  for (const { opener, how, title } of [
+    { opener: 'Alpha', how: 'tap', title: 'Alpha' },
+    { opener: 'Alpha', how: 'key', title: 'Alpha' },
+    { opener: 'Add My Prayer', how: 'tap', title: '' },
+  ] as const) {
+    test(`${opener}, by ${how}`, async ({ page }) => {
+      await seedStorage(page, { onboardingCompleted: 'true', myPrayerList: JSON.stringify([prayer]) });
+      await page.goto('/');
+      await expect(button(page, 'Prayer List')).toBeVisible();
+      await expect.poll(() => warmedScreens(page), { timeout: 15_000 }).toBe(3);
+      await openListView(page);
+
+      if (how === 'tap') {
+        await button(page, opener).click();
+      } else {
+        await button(page, opener).focus();
+        await page.keyboard.press('Enter');
+      }
+      const field = page.getByRole('textbox', { name: 'Enter Title' }).filter({ visible: true });
+      await expect(field).toHaveValue(title);
+      await page.waitForTimeout(500);
+      await expect(field).toBeFocused();
+      await page.keyboard.type('Hope', { delay: 150 });
+      await expect(field).toHaveValue(new RegExp(`^${title}Hope$|^Hope${title}$`));
+    });
+  }
+});
+
+test('the search box keeps the focus while the window turns as the user types', async ({ page }) => {
+  await seedStorage(page, { onboardingCompleted: 'true', myPrayerList: JSON.stringify([prayer]) });
+  await page.goto('/');
+  await expect(button(page, 'Prayer List')).toBeVisible();
+  await openListView(page);
+  const box = page.getByRole('textbox', { name: 'Search Prayers' }).filter({ visible: true });
+  await box.click();
+  await page.keyboard.type('fam', { delay: 150 });
+  await page.setViewportSize({ width: 844, height: 390 });
+  await page.keyboard.type('ily', { delay: 150 });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.keyboard.type('!', { delay: 150 });
+  await expect(box).toBeFocused();
+  await expect(box).toHaveValue('family!');
 });

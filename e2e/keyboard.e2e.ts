@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { REPEAT_TAP_SLOP } from '../src/app/tapShield';
 import { expect, seedStorage, test } from './fixtures';
 
 const dark = { color: { code: '#212121', name: 'Black' } };
@@ -63,9 +64,19 @@ test('a field the user puts the focus in as a form opens keeps it: the first-fie
 }) => {
   await start(page);
   await button(page, 'Settings').click();
-  await hub(page).getByRole('button', { name: 'Share Your Feedback', exact: true }).click();
+  const row = hub(page).getByRole('button', { name: 'Share Your Feedback', exact: true });
+  const opener = (await row.boundingBox())!;
+  await row.click();
   const description = field(page, 'Description');
-  await description.click();
+  // At once, so away from the tap that opened the form: a tap that near it would be taken as its second tap.
+  const box = (await description.boundingBox())!;
+  const spot = { x: 12, y: box.height / 2 };
+  const fromOpener = Math.hypot(
+    box.x + spot.x - (opener.x + opener.width / 2),
+    box.y + spot.y - (opener.y + opener.height / 2),
+  );
+  expect(fromOpener).toBeGreaterThan(REPEAT_TAP_SLOP);
+  await description.click({ position: spot });
   await page.keyboard.type('It crashed');
   // Past the moment the form gives its first field the focus.
   await page.waitForTimeout(400);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { REPEAT_TAP_MS } from '../src/app/tapShield';
 import { expect, seedStorage, storedItem, test } from './fixtures';
 
 function prayer(title: string, day: number, text: string, status = 'In Progress', updatedDate = '') {
@@ -47,6 +48,9 @@ async function fixRandom(page: Page, values: number[]) {
 async function openListView(page: Page) {
   await page.getByRole('button', { name: 'Prayer List', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'In Progress' })).toBeVisible();
+  // The next tap comes as a person's would, past the run of taps that opened the list view: the order
+  // controls lie where Home's list button was.
+  await page.waitForTimeout(REPEAT_TAP_MS);
 }
 
 async function goHome(page: Page) {
@@ -175,8 +179,12 @@ test('an amen on a card is stored and its new count shown', async ({ page }) => 
   await expect(card.getByRole('button', { name: 'Amen +1' })).toBeVisible();
   await card.getByRole('button', { name: 'Amen +1' }).click();
   await expect(card.getByText('+2')).toBeVisible();
-  const stored = JSON.parse((await storedItem(page, 'myPrayerList')) ?? '[]');
-  expect(stored.map((record: { title: string; amen: number }) => [record.title, record.amen])).toEqual([
+  // The card shows the new count as the write starts: the stored list follows.
+  const storedAmens = async () =>
+    JSON.parse((await storedItem(page, 'myPrayerList')) ?? '[]').map(
+      (record: { title: string; amen: number }) => [record.title, record.amen],
+    );
+  await expect.poll(storedAmens).toEqual([
     ['Delta', 0],
     ['Charlie', 2],
     ['Bravo', 0],

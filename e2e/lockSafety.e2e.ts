@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { REPEAT_TAP_MS } from '../src/app/tapShield';
 import { expect, seedStorage, storedItem, test } from './fixtures';
 import { lockOn, openLockSettings, seedLocked } from './lockFixtures';
 
@@ -30,10 +31,14 @@ async function expectLocked(page: Page) {
   await expect(button(page, 'Prayer List')).toHaveCount(0);
 }
 
-/** Dismisses the alert titled `title`; then no alert is left. */
+/**
+ * Dismisses the alert titled `title` once a person has read it: an alert that opens as a digit is typed is a
+ * new control under the finger, which the tap guard keeps from the rest of that tap. Then no alert is left.
+ */
 async function acknowledge(page: Page, title: string) {
   const dialog = page.getByRole('alertdialog', { name: title });
   await expect(dialog).toBeVisible();
+  await page.waitForTimeout(REPEAT_TAP_MS);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { REPEAT_TAP_MS } from '../src/app/tapShield';
 import { expect, seedStorage, storedItem, test } from './fixtures';
 
 test.use({ permissions: ['notifications'], locale: 'en-US', timezoneId: 'Europe/Berlin' });
@@ -209,7 +210,9 @@ test.describe('the web time picker in German, dark theme', () => {
     await expect(picker).toBeHidden();
     await expect(screen.getByTestId('reminder-time')).toHaveText('21:50');
 
-    // Escape leaves the time as it was.
+    // Escape leaves the time as it was. The row is tapped again as a person would, past the run of taps that
+    // opened the dialog the first time.
+    await page.waitForTimeout(REPEAT_TAP_MS);
     await row.click();
     await expect(picker.locator('input[type=time]')).toBeFocused();
     await page.keyboard.press('ArrowUp');

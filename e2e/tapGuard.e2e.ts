@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 
+import { REPEAT_TAP_MS } from '../src/app/tapShield';
 import { expect, seedStorage, storedItem, test } from './fixtures';
 import { openLockSettings } from './lockFixtures';
 
@@ -165,5 +166,37 @@ test.describe('on a slow page the rest of a quick double or triple tap never act
         expect(stored.map((record) => record.title)).toEqual(['Delta', 'Charlie', 'Bravo']);
       });
     }
+  }
+});
+
+test.describe('the rest of a quick double tap that opened a dialog leaves the dialog to the keyboard', () => {
+  test.use({ permissions: ['notifications'], locale: 'en-US', timezoneId: 'Europe/Berlin' });
+  for (const rate of [1, 6]) {
+    test(`Select Time, CPU ${rate}x slower`, async ({ page }) => {
+      // Reminder on at 6:30 in the morning.
+      const reminder = { isReminderOn: true, selectedTime: Date.UTC(2024, 0, 1, 5, 30), isDaily: false };
+      await seedStorage(page, { onboardingCompleted: 'true', mySettings: JSON.stringify({ reminder }) });
+      await page.goto('/');
+      await button(page, 'Settings').click();
+      const hub = page.getByTestId('settings-screen').filter({ visible: true });
+      await hub.getByRole('button', { name: /^Prayer Reminder, / }).click();
+      const row = page.getByRole('button', { name: /^Select Time, / }).filter({ visible: true });
+      await expect(row).toBeEnabled();
+      // A person's next tap, after the one that opened the screen.
+      await page.waitForTimeout(REPEAT_TAP_MS);
+      const box = (await row.boundingBox())!;
+
+      const cdp = await slowDown(page, rate);
+      await tapBurst(cdp, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 2, 150);
+      const picker = page.getByRole('dialog', { name: 'Select Time' });
+      const field = picker.locator('input[type=time]');
+      await expect(field).toBeFocused();
+      await page.keyboard.type('0705', { delay: 150 });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await expect(field).toHaveValue('07:05');
+      await page.keyboard.press('Enter');
+      await expect(picker).toBeHidden();
+      await expect(row).toHaveAccessibleName('Select Time, 7:05 AM');
+    });
   }
 });

@@ -1,7 +1,8 @@
 import type { NavigationState } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ViewProps } from 'react-native';
 
+import { followDialogOpenings } from '../platform/dialogOpenings';
 import { usePointerSequences } from '../platform/pointerSequences';
 import type { PointerFilter } from '../platform/pointerTypes';
 import { followShownScreen, type FocusedState } from './screenChange';
@@ -12,17 +13,17 @@ export const REPEAT_TAP_MS = 300;
 export const REPEAT_TAP_SLOP = 40;
 
 export interface TapShield extends PointerFilter {
-  /** To be called on every change of screen. */
+  /** To be called on every change of screen, and as a dialog opens over the screen. */
   screenChanged(): void;
 }
 
 /**
- * Keeps the rest of the gesture that changed the screen (a pointer still down, the further taps of a double or
- * triple tap) from acting on the new screen, and lets every other pointer through. A tap continues the run of
- * taps under way when it lands near the run's last tap while a pointer of the run is down or within
- * `REPEAT_TAP_MS` of the release of the run's last pointer, by the events' own times; pointers of other runs
- * that are down do not lengthen it. A run is ignored from its first tap after a change of screen to its end; a
- * pointer that is down at a change is ignored to its release.
+ * Keeps the rest of the gesture that changed the screen or opened a dialog (a pointer still down, the further
+ * taps of a double or triple tap) from acting on the new screen or the dialog, and lets every other pointer
+ * through. A tap continues the run of taps under way when it lands near the run's last tap while a pointer of
+ * the run is down or within `REPEAT_TAP_MS` of the release of the run's last pointer, by the events' own times;
+ * pointers of other runs that are down do not lengthen it. A run is ignored from its first tap after a change
+ * of screen to its end; a pointer that is down at a change is ignored to its release.
  */
 export function createTapShield(): TapShield {
   // The pointers that are down, each with whether its sequence is ignored.
@@ -80,15 +81,16 @@ export interface ShownNavigation {
 
 /**
  * The app's one tap shield: gives the props for the view that holds every screen, and the navigation
- * container's state-change handler, which tells the shield of each change of the screen shown. The container
- * reports a change only once the new screen has been drawn, so the shield also reads the container's state at
- * every pointer going down or up: a tap handled after a press navigated, but before that report, already counts.
+ * container's state-change handler, which tells the shield of each change of the screen shown; a dialog that
+ * opens over the screen counts as a change too. The container reports a change only once the new screen has
+ * been drawn, so the shield also reads the container's state at every pointer going down or up: a tap handled
+ * after a press navigated, but before that report, already counts.
  */
 export function useTapShield(navigation?: ShownNavigation): {
   rootProps: ViewProps;
   navigationChanged: (state: NavigationState | undefined) => void;
 } {
-  const [{ filter, navigationChanged }] = useState(() => {
+  const [{ filter, navigationChanged, screenChanged }] = useState(() => {
     const shield = createTapShield();
     const follow = followShownScreen(shield.screenChanged);
     const catchUp = () => {
@@ -108,8 +110,9 @@ export function useTapShield(navigation?: ShownNavigation): {
       // Asked at every move on a phone: the container's report of a change is enough there.
       ignores: shield.ignores,
     };
-    return { filter: pointerFilter, navigationChanged: follow };
+    return { filter: pointerFilter, navigationChanged: follow, screenChanged: shield.screenChanged };
   });
+  useEffect(() => followDialogOpenings(screenChanged), [screenChanged]);
   const rootProps = usePointerSequences(filter);
   return { rootProps, navigationChanged };
 }

@@ -19,7 +19,7 @@ const ignore = () => undefined;
 
 /**
  * Runs `draw` with focus held where it is: a drawing outside the page must not take the focus from the field
- * the user types in, nor blur it (which closes a phone's keyboard), as the tab pager does when it mounts.
+ * the user types in (a form's first field takes it as it draws), nor blur it (which closes a phone's keyboard).
  */
 function withFocusHeld(draw: () => void): void {
   const prototypes = [HTMLElement.prototype, SVGElement.prototype];

@@ -5,6 +5,7 @@ import { dialogBackdrop } from '../theme/dialogBackdrop';
 import { palette } from '../theme/palette';
 import type { AlertButton } from './alert';
 import { alertQueue, type QueuedAlert } from './alertQueue';
+import { useDialogOpening } from './dialogOpenings';
 
 /** The button that the Escape key (or the system back action) presses: the cancel button, or the only one. */
 function dismissButton(alert: QueuedAlert): AlertButton | undefined {
@@ -21,6 +22,7 @@ function dismissButton(alert: QueuedAlert): AlertButton | undefined {
 export default function AlertHost() {
   const alerts = useSyncExternalStore(alertQueue.subscribe, alertQueue.getSnapshot, alertQueue.getSnapshot);
   const current = alerts[0];
+  useDialogOpening(current !== undefined);
   if (!current) return null;
 
   const titleId = `alert-title-${current.id}`;

@@ -6,6 +6,7 @@ import { useTranslation } from '../localisation/useTranslation';
 import { dialogBackdrop } from '../theme/dialogBackdrop';
 import { palette } from '../theme/palette';
 import { useTheme } from '../theme/theme';
+import { useDialogOpening } from './dialogOpenings';
 import { withTimeOfDay } from './timeOfDay';
 import type { TimePickerProps } from './TimePicker';
 
@@ -31,6 +32,7 @@ function TimeDialog({ value, title, onConfirm, onCancel }: TimePickerProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const [text, setText] = useState(() => `${twoDigits(value.getHours())}:${twoDigits(value.getMinutes())}`);
+  useDialogOpening(true);
 
   const time = parseTimeValue(text);
   const confirm = () => {

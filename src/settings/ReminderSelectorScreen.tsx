@@ -8,6 +8,7 @@ import { formatTime } from '../localisation/formatDate';
 import { useTranslation } from '../localisation/useTranslation';
 import DoneAnimation from '../ui/animation/DoneAnimation';
 import { getDeviceTimeZone } from '../platform/deviceLocale';
+import { useDialogOpening } from '../platform/dialogOpenings';
 import { notifications, type ReceivedNotification } from '../platform/notifications';
 import TimePicker from '../platform/TimePicker';
 import { selectLanguage, selectReminder, useAppDispatch, useAppSelector } from '../state/store';
@@ -35,6 +36,7 @@ export default function ReminderSelectorScreen() {
   const [isDaily, setIsDaily] = useState(() => Boolean(reminder?.isDaily));
   const [isTimePickerVisible, setTimePickerVisible] = useState(false);
   const [isModalVisible, setModalVisible] = useState(false);
+  useDialogOpening(isModalVisible);
   const [, setExpoPushToken] = useState('');
   const [, setNotification] = useState<ReceivedNotification>();
   const saving = useRef(false);

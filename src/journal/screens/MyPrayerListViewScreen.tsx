@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import type { Route, TabBarItemProps, TabBarProps } from 'react-native-tab-view';
 
 import { useTranslation } from '../../localisation/useTranslation';
+import { pagerKeyboardDismissMode } from '../../platform/pagerKeyboard';
 import { fonts } from '../../theme/fonts';
 import { useScreenInsets } from '../../theme/safeArea';
 import { useTheme } from '../../theme/theme';
@@ -80,6 +81,7 @@ export function TabViewNavigator() {
   return (
     <Tab.Navigator
       tabBar={listTabBar}
+      keyboardDismissMode={pagerKeyboardDismissMode}
       screenOptions={{
         tabBarStyle: { backgroundColor: theme.background },
         tabBarActiveTintColor: theme.text,

@@ -1,7 +1,12 @@
 import type { NavigationState } from '@react-navigation/native';
-import { renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import type { GestureResponderEvent } from 'react-native';
+import { Provider } from 'react-redux';
 
+import AlertHost from '../platform/AlertHost';
+import { alertQueue } from '../platform/alertQueue';
+import TimePicker from '../platform/TimePicker.web';
+import { store } from '../state/store';
 import { type FocusedState, followShownScreen } from './screenChange';
 import { createTapShield, REPEAT_TAP_MS, REPEAT_TAP_SLOP, useTapShield } from './tapShield';
 
@@ -234,4 +239,52 @@ test('a pointer down on the new screen as its tabs report their first state is n
     listView({ index: 1, routes: [...inProgressTab.routes, { key: 'answered', name: 'Answered' }] }),
   );
   expect(shield.up(2, time + 90)).toBe(true);
+});
+
+describe('a dialog opening over the screen ends the run of taps that opened it, as a change of screen does', () => {
+  afterEach(() => act(() => alertQueue.clear()));
+
+  const timeDialog = (visible: boolean) => (
+    <Provider store={store}>
+      <TimePicker
+        visible={visible}
+        value={new Date(2024, 0, 1, 6, 30)}
+        onConfirm={jest.fn()}
+        onCancel={jest.fn()}
+      />
+    </Provider>
+  );
+  const ok = { text: 'OK' };
+
+  // Each case draws its dialog's host and gives the step that opens the dialog.
+  test.each<[string, () => () => void]>([
+    [
+      'an alert',
+      () => {
+        render(<AlertHost />);
+        return () => alertQueue.push('Saved', undefined, [ok]);
+      },
+    ],
+    [
+      'the time dialog',
+      () => {
+        const { rerender } = render(timeDialog(false));
+        return () => rerender(timeDialog(true));
+      },
+    ],
+  ])('%s', async (_case, drawHost) => {
+    const { press, release, navigate } = shieldedRoot();
+    navigate(home).reported();
+    const open = drawHost();
+    expect(press(1, spot, 1_000)).toBe(false);
+    release(1, spot, 1_030);
+    // The dialog's icon font loads after it draws.
+    await act(async () => open());
+    expect(press(2, near, 1_180)).toBe(true);
+    release(2, near, 1_210);
+    // Elsewhere, or after a pause, a tap reaches the dialog.
+    expect(press(3, far, 1_220)).toBe(false);
+    release(3, far, 1_250);
+    expect(press(4, spot, 1_250 + REPEAT_TAP_MS + 1)).toBe(false);
+  });
 });
