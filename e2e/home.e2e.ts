@@ -53,15 +53,20 @@ async function expectReadablePage(page: Page) {
     expect(control.y + control.height).toBeLessThanOrEqual(size.height);
     expect(control.x + control.width).toBeLessThanOrEqual(size.width);
   }
-  for (const [control, controlBox] of [
-    [pray, prayBox],
-    [edit, editBox],
-  ] as const) {
-    const hit = await page.evaluate(
-      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="button"]')?.getAttribute('aria-label'),
-      { x: controlBox.x + controlBox.width / 2, y: controlBox.y + controlBox.height / 2 },
-    );
-    expect(hit).toBe(await control.getAttribute('aria-label'));
+  // Measured and hit in one step: a window just resized may still move the controls between two calls.
+  for (const control of [pray, edit]) {
+    const label = await control.getAttribute('aria-label');
+    await expect
+      .poll(() =>
+        control.evaluate((element) => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          return document
+            .elementFromPoint(x + width / 2, y + height / 2)
+            ?.closest('[role="button"]')
+            ?.getAttribute('aria-label');
+        }),
+      )
+      .toBe(label);
   }
 
   // The title shows, bounded; the details show below it and above Pray and Edit, clear of the gift button.
