@@ -1,6 +1,7 @@
-/** The face of a text: its family list, size and line height. */
-export interface TextFace {
-  fontFamily: string;
+import type { FontStyle } from './fontStack';
+
+/** The face of a text: its family list and weight, size and line height. */
+export interface TextFace extends FontStyle {
   fontSize: number;
   lineHeight: number;
 }

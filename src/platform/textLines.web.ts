@@ -26,6 +26,7 @@ export function textLineCount(text: string, face: TextFace, width: number): numb
   Object.assign(measure.style, {
     width: `${width}px`,
     fontFamily: face.fontFamily,
+    fontWeight: face.fontWeight ?? 'normal',
     fontSize: `${face.fontSize}px`,
     lineHeight: `${face.lineHeight}px`,
   });

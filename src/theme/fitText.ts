@@ -1,3 +1,4 @@
+import type { FontStyle } from '../platform/fontStack';
 import { textLineCount, type TextFace } from '../platform/textLines';
 import { textWidth } from '../platform/textWidth';
 
@@ -7,12 +8,12 @@ import { textWidth } from '../platform/textWidth';
  */
 export function fittedFontSize(
   text: string,
-  fontFamily: string,
+  font: FontStyle,
   size: number,
   floor: number,
   width: number,
 ): number | null {
-  const natural = textWidth(text, fontFamily, size);
+  const natural = textWidth(text, font, size);
   if (natural === null) return null;
   if (natural <= width) return size;
   // Rounded down to a tenth, so the fitted text never comes out a fraction too wide.

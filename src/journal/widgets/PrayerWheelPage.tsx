@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../localisation/useTranslation';
 import { palette } from '../../theme/palette';
 import { clampedText } from '../../theme/fitText';
-import { fonts } from '../../theme/fonts';
+import { fonts, fontStyles } from '../../theme/fonts';
 import { useScreenInsets } from '../../theme/safeArea';
 import { useTheme } from '../../theme/theme';
 import type { PrayerRecord } from '../../state/types';
@@ -17,7 +17,7 @@ const titleShare = 0.4;
 const titleSize = 22;
 /** The title's line height: Raleway's own at size 22, set so that the lines that fit can be counted. */
 const titleLineHeight = 26;
-const titleFace = { fontFamily: fonts.RalewaySemiBold, fontSize: titleSize, lineHeight: titleLineHeight };
+const titleFace = { ...fontStyles.RalewaySemiBold, fontSize: titleSize, lineHeight: titleLineHeight };
 const titleGap = 8;
 /** The height of the Pray and Edit row. */
 const actionsHeight = 100;
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   textScroll: { flexGrow: 0, flexShrink: 1 },
   textContent: { flexGrow: 1, justifyContent: 'center' },
   title: {
-    fontFamily: fonts.RalewaySemiBold,
+    ...fontStyles.RalewaySemiBold,
     fontSize: titleSize,
     lineHeight: titleLineHeight,
     textAlign: 'center',
@@ -163,5 +163,5 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 5,
   },
-  popupText: { color: 'white', fontFamily: fonts.RalewaySemiBold, fontSize: 16 },
+  popupText: { color: 'white', ...fontStyles.RalewaySemiBold, fontSize: 16 },
 });
