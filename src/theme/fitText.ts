@@ -28,6 +28,10 @@ const ELLIPSIS = '…';
  * drawing (it then cuts the text itself, with `numberOfLines`).
  */
 export function clampedText(text: string, face: TextFace, width: number, lines: number): string | null {
+  // A text that fits on one line is kept without a layout of its own (most titles).
+  const natural = textWidth(text, face, face.fontSize);
+  if (natural === null) return null;
+  if (natural < width - 1 && !text.includes('\n')) return text;
   const whole = textLineCount(text, face, width);
   if (whole === null) return null;
   if (whole <= lines) return text;
