@@ -102,16 +102,20 @@ test.describe('a prayer with a long title and long details', () => {
   });
 });
 
-// A title cut at its last shown line: lines break between words, or within a word longer than a line.
+const english = { locale: 'en', name: 'English', englishName: 'English' };
+const greek = { locale: 'el', name: 'Ελληνικά', englishName: 'Greek' };
+// A title cut at its last shown line: lines break between words, or within a word longer than a line. In
+// Greek, the fallback font draws it, at the title's weight.
 const longTitles = [
-  ['words', 'Title begins ' + 'for my whole family and all our friends near and far '.repeat(20)],
-  ['one long word', 'Title' + 'beginsandgoesonwithoutaspace'.repeat(30)],
-];
+  ['words', 'Title begins ' + 'for my whole family and all our friends near and far '.repeat(20), english],
+  ['one long word', 'Title' + 'beginsandgoesonwithoutaspace'.repeat(30), english],
+  ['Greek words', 'Τίτλος ' + 'για όλη την οικογένεια και τους φίλους μας '.repeat(20), greek],
+] as const;
 for (const viewport of [
   { width: 360, height: 640 },
   { width: 1280, height: 800 },
 ]) {
-  for (const [kind, title] of longTitles) {
+  for (const [kind, title, language] of longTitles) {
     test(`at ${viewport.width}x${viewport.height}, a long title of ${kind} is cut with its ellipsis inside its box, centred`, async ({
       page,
     }) => {
@@ -129,10 +133,10 @@ for (const viewport of [
             amen: 0,
           },
         ]),
-        mySettings: JSON.stringify({ language: { locale: 'en', name: 'English', englishName: 'English' } }),
+        mySettings: JSON.stringify({ language }),
       });
       await page.goto('/');
-      const titleText = page.getByText(/^Title/).filter({ visible: true });
+      const titleText = page.getByText(title.slice(0, 5), { exact: false }).filter({ visible: true });
       await expect(titleText).toBeVisible();
       const drawn = await titleText.evaluate((element) => {
         const box = element.getBoundingClientRect();
