@@ -102,6 +102,83 @@ test.describe('a prayer with a long title and long details', () => {
   });
 });
 
+const english = { locale: 'en', name: 'English', englishName: 'English' };
+const greek = { locale: 'el', name: 'Ελληνικά', englishName: 'Greek' };
+// A title cut at its last shown line: lines break between words, or within a word longer than a line. In
+// Greek, the fallback font draws it, at the title's weight.
+const longTitles = [
+  ['words', 'Title begins ' + 'for my whole family and all our friends near and far '.repeat(20), english],
+  ['one long word', 'Title' + 'beginsandgoesonwithoutaspace'.repeat(30), english],
+  ['Greek words', 'Τίτλος ' + 'για όλη την οικογένεια και τους φίλους μας '.repeat(20), greek],
+] as const;
+for (const viewport of [
+  { width: 360, height: 640 },
+  { width: 1280, height: 800 },
+]) {
+  for (const [kind, title, language] of longTitles) {
+    test(`at ${viewport.width}x${viewport.height}, a long title of ${kind} is cut with its ellipsis inside its box, centred`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await seedStorage(page, {
+        onboardingCompleted: 'true',
+        myPrayerList: JSON.stringify([
+          {
+            id: 'id-long',
+            text: 'Details',
+            title,
+            recordDate: '2024-04-01T10:00:00.000Z',
+            updatedDate: '',
+            status: 'In Progress',
+            amen: 0,
+          },
+        ]),
+        mySettings: JSON.stringify({ language }),
+      });
+      await page.goto('/');
+      const titleText = page.getByText(title.slice(0, 5), { exact: false }).filter({ visible: true });
+      await expect(titleText).toBeVisible();
+      const drawn = await titleText.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        // One box per shown line, from its letters: the spaces that hang past a line's end are left out.
+        const lines = new Map<number, { left: number; right: number }>();
+        const range = document.createRange();
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent ?? '';
+          for (let index = 0; index < text.length; index++) {
+            if (/\s/.test(text[index])) continue;
+            range.setStart(node, index);
+            range.setEnd(node, index + 1);
+            const rect = range.getBoundingClientRect();
+            if (rect.height === 0 || rect.top >= box.bottom - 0.5) continue;
+            const line = lines.get(rect.top) ?? { left: Infinity, right: -Infinity };
+            lines.set(rect.top, {
+              left: Math.min(line.left, rect.left),
+              right: Math.max(line.right, rect.right),
+            });
+          }
+        }
+        return {
+          // What the text takes across, a browser-drawn ellipsis included.
+          textWidth: element.scrollWidth,
+          boxWidth: element.clientWidth,
+          box: { left: box.left, right: box.right },
+          lines: [...lines.values()],
+        };
+      });
+      expect(drawn.lines.length).toBeGreaterThanOrEqual(2);
+      expect(drawn.textWidth, 'the text is wider than its box').toBeLessThanOrEqual(drawn.boxWidth);
+      const centre = (drawn.box.left + drawn.box.right) / 2;
+      for (const line of drawn.lines) {
+        expect(line.left).toBeGreaterThanOrEqual(drawn.box.left - 0.5);
+        expect(line.right).toBeLessThanOrEqual(drawn.box.right + 0.5);
+        expect(Math.abs((line.left + line.right) / 2 - centre), 'a line off centre').toBeLessThan(1);
+      }
+    });
+  }
+}
+
 const languages: [locale: string, name: string, texts: FullCatalogue][] = [
   ['en', 'English', en],
   ['tl', 'Tagalog', tl],

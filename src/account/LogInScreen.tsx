@@ -5,7 +5,7 @@ import { useTranslation } from '../localisation/useTranslation';
 import { showAlert } from '../platform/alert';
 import { AppleSignInButton } from '../platform/appleSignIn';
 import { GoogleSignInButton } from '../platform/googleSignIn';
-import { fonts } from '../theme/fonts';
+import { fontStyles } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import {
   Divider,
@@ -103,7 +103,7 @@ export default function LogInScreen({ navigation }: { navigation: AccountNavigat
 const styles = StyleSheet.create({
   forgot: {
     alignSelf: 'flex-end',
-    fontFamily: fonts.RalewaySemiBold,
+    ...fontStyles.RalewaySemiBold,
     color: palette.buttonPink,
     marginBottom: 16,
   },
@@ -117,5 +117,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxText: { fontFamily: fonts.RalewaySemiBold, color: palette.fontGray },
+  boxText: { ...fontStyles.RalewaySemiBold, color: palette.fontGray },
 });

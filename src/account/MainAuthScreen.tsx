@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { windowSize } from '../ui/windowSize';
 import { t } from '../localisation/translator';
-import { fonts } from '../theme/fonts';
+import { fonts, fontStyles } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { openAccountRoute, type AccountNavigation } from './accountNavigation';
 
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     color: palette.fontGray,
     marginTop: 6,
   },
-  title: { fontFamily: fonts.RalewayBold, fontSize: 24, color: palette.fontGray, marginTop: 100 },
+  title: { ...fontStyles.RalewayBold, fontSize: 24, color: palette.fontGray, marginTop: 100 },
   picture: { width: windowSize.width - 60, height: windowSize.height / 2.5 },
   button: {
     width: windowSize.width - 40,
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   },
   signUp: { backgroundColor: palette.buttonPink },
   logIn: { backgroundColor: palette.buttonPinkLight },
-  label: { fontFamily: fonts.RalewayBold, fontSize: 14, letterSpacing: 1 },
+  label: { ...fontStyles.RalewayBold, fontSize: 14, letterSpacing: 1 },
   signUpLabel: { color: 'white' },
   logInLabel: { color: palette.buttonPink },
 });

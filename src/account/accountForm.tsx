@@ -3,7 +3,7 @@ import { forwardRef, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { windowSize } from '../ui/windowSize';
-import { fonts } from '../theme/fonts';
+import { fonts, fontStyles } from '../theme/fonts';
 import { palette } from '../theme/palette';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -111,7 +111,7 @@ export const formStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   content: { padding: 20, paddingBottom: 40 },
   header: {
-    fontFamily: fonts.RalewayBold,
+    ...fontStyles.RalewayBold,
     fontSize: 20,
     color: palette.buttonPink,
     borderBottomWidth: 1,
@@ -132,7 +132,7 @@ export const formStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   field: { marginBottom: 16 },
   caption: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 6 },
-  captionText: { fontFamily: fonts.RalewaySemiBold, color: palette.fontGray },
+  captionText: { ...fontStyles.RalewaySemiBold, color: palette.fontGray },
   input: {
     height: 40,
     fontFamily: fonts.Raleway,
@@ -154,10 +154,10 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: 10,
   },
-  primaryLabel: { fontFamily: fonts.RalewayBold, fontSize: 14, letterSpacing: 1, color: 'white' },
+  primaryLabel: { ...fontStyles.RalewayBold, fontSize: 14, letterSpacing: 1, color: 'white' },
   prompt: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16 },
   promptText: { fontFamily: fonts.Raleway, color: palette.fontGray },
-  link: { fontFamily: fonts.RalewaySemiBold, color: palette.buttonPink },
+  link: { ...fontStyles.RalewaySemiBold, color: palette.buttonPink },
   divider: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 20 },
   dividerText: { fontFamily: fonts.Raleway, color: palette.fontGray },
   dividerCaption: { marginHorizontal: 8 },

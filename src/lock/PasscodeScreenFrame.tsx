@@ -3,7 +3,7 @@ import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { viewSize } from '../platform/viewSize';
-import { fonts } from '../theme/fonts';
+import { fonts, fontStyles } from '../theme/fonts';
 import { useTheme } from '../theme/theme';
 import CustomDialPad, { type DialPadNavigation, type DialPadRoute } from './CustomDialPad';
 
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   heading: { alignItems: 'center' },
-  title: { fontFamily: fonts.RalewaySemiBold, fontSize: 20, textAlign: 'center' },
+  title: { ...fontStyles.RalewaySemiBold, fontSize: 20, textAlign: 'center' },
   titleAlone: { marginBottom: 20 },
   line: { fontFamily: fonts.Raleway, fontSize: 16, marginVertical: 30, textAlign: 'center' },
 });

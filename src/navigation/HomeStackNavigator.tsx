@@ -9,7 +9,7 @@ import '../account/signInScreens';
 import { useTranslation } from '../localisation/useTranslation';
 import { useFocusRingColor } from '../platform/focusRing';
 import { selectLocalAuth, useAppSelector } from '../state/store';
-import { fonts } from '../theme/fonts';
+import { fontStyles } from '../theme/fonts';
 import { useTheme } from '../theme/theme';
 import {
   BackHeaderButton,
@@ -54,7 +54,7 @@ export default function HomeStackNavigator() {
     headerShown: true,
     headerTitleAlign: 'center',
     headerStyle: { backgroundColor: theme.background },
-    headerTitleStyle: { fontFamily: fonts.RalewaySemiBold, fontSize: 20, color: theme.text },
+    headerTitleStyle: { ...fontStyles.RalewaySemiBold, fontSize: 20, color: theme.text },
     headerTintColor: theme.text,
   };
 

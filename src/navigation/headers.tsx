@@ -4,7 +4,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { fittedFontSize } from '../theme/fitText';
-import { fonts } from '../theme/fonts';
+import { fontStyles } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { dropShadow } from '../theme/shadow';
 import { touchArea } from '../theme/touchArea';
@@ -76,7 +76,7 @@ function FittedHeaderTitle({
 }) {
   const { width } = useWindowDimensions();
   const room = Math.max(0, width - 2 * (side + titleGap));
-  const fitted = fittedFontSize(children, fonts.RalewaySemiBold, titleSize, titleFloor, room);
+  const fitted = fittedFontSize(children, fontStyles.RalewaySemiBold, titleSize, titleFloor, room);
   return (
     <Text
       role="heading"
@@ -105,7 +105,7 @@ export const backHeaderTitle = fittedHeaderTitle(44);
 export const listHeaderTitle = fittedHeaderTitle(63);
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.RalewaySemiBold, textAlign: 'center' },
+  title: { ...fontStyles.RalewaySemiBold, textAlign: 'center' },
   // The chevron is 30 wide and 8 from the title; the home pair is 55 wide.
   back: { ...touchArea(38, 30), paddingRight: 8 + 3 },
   home: { ...touchArea(63, 30), paddingRight: 8 },

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../localisation/useTranslation';
 import { useFocusRingColor } from '../platform/focusRing';
-import { fonts } from '../theme/fonts';
+import { fonts, fontStyles } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import BulletPoint from './BulletPoint';
 import IntroSlider, { type SlideRoom } from './IntroSlider';
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     fontSize: 20,
     color: 'black',
     textAlign: 'center',
-    fontFamily: fonts.RalewayBold,
+    ...fontStyles.RalewayBold,
     marginHorizontal: 20,
   },
   list: { marginLeft: 20, marginRight: 10, marginVertical: 20, alignItems: 'center' },
@@ -121,8 +121,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: 'black', fontFamily: fonts.RalewaySemiBold, fontSize: 13 },
-  prevText: { color: 'black', fontFamily: fonts.RalewaySemiBold, fontSize: 14 },
+  buttonText: { color: 'black', ...fontStyles.RalewaySemiBold, fontSize: 13 },
+  prevText: { color: 'black', ...fontStyles.RalewaySemiBold, fontSize: 14 },
   dot: { backgroundColor: palette.dustyBeigeFaded },
   activeDot: { backgroundColor: palette.dustyBeige },
 });

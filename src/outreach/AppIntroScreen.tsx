@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../localisation/useTranslation';
-import { fonts } from '../theme/fonts';
+import { fonts, fontStyles } from '../theme/fonts';
 import { useTheme } from '../theme/theme';
 import { screenFrame, textColor } from './outreachStyles';
 import { preloadImage } from '../platform/imagePreload';
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   icon: { width: 100, height: 100, alignSelf: 'center', marginBottom: 16 },
   headingRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
   heading: {
-    fontFamily: fonts.RalewaySemiBold,
+    ...fontStyles.RalewaySemiBold,
     fontSize: 15,
     paddingVertical: 4,
     borderBottomWidth: 1,

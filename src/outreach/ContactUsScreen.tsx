@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { windowSize } from '../ui/windowSize';
 import { useTranslation } from '../localisation/useTranslation';
-import { fonts } from '../theme/fonts';
+import { fonts, fontStyles } from '../theme/fonts';
 import BugReportAnimation from './BugReportAnimation';
 
 /** A static page in fixed English, on white in every theme. */
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   // As wide as the window, less the margins, as measured when the app loaded.
   animationBox: { width: windowSize.width - 40, alignItems: 'center', alignSelf: 'center' },
   heading: {
-    fontFamily: fonts.RalewaySemiBold,
+    ...fontStyles.RalewaySemiBold,
     fontSize: 14,
     paddingVertical: 4,
     borderBottomWidth: 1,

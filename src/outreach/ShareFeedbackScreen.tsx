@@ -6,7 +6,7 @@ import { config } from '../platform/config';
 import { useTranslation } from '../localisation/useTranslation';
 import { showAlert } from '../platform/alert';
 import { deviceOsName } from '../platform/device';
-import { fonts } from '../theme/fonts';
+import { fonts, fontStyles } from '../theme/fonts';
 import { useTheme } from '../theme/theme';
 import { buildMailLink, validateEmail } from './mailLink';
 import MailFormField from './MailFormField';
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   texts: { paddingHorizontal: 20 },
   guideItem: { marginBottom: 14 },
   guideHeader: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
-  guideTitle: { fontFamily: fonts.RalewaySemiBold, fontSize: 14 },
+  guideTitle: { ...fontStyles.RalewaySemiBold, fontSize: 14 },
   guideHint: { fontFamily: fonts.Raleway, fontSize: 13 },
   guidePoint: { fontFamily: fonts.Raleway, fontSize: 13, lineHeight: 18, marginTop: 4, marginLeft: 26 },
   submit: { marginTop: 8 },

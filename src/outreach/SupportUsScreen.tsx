@@ -4,7 +4,7 @@ import { config } from '../platform/config';
 import { useTranslation } from '../localisation/useTranslation';
 import { shareMessage } from '../platform/share';
 import { openExternalURL } from '../ui/openExternalURL';
-import { fonts } from '../theme/fonts';
+import { fontStyles } from '../theme/fonts';
 import { useTheme } from '../theme/theme';
 import { outreachStyles, screenFrame, textColor } from './outreachStyles';
 import ShareAnimation from './ShareAnimation';
@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digit: { fontFamily: fonts.RalewaySemiBold, fontSize: 18, color: 'white' },
+  digit: { ...fontStyles.RalewaySemiBold, fontSize: 18, color: 'white' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { windowSize } from '../ui/windowSize';
-import { fonts } from '../theme/fonts';
+import { fonts, fontStyles } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import type { ThemeColors } from '../theme/theme';
 
@@ -21,7 +21,7 @@ export function textColor(theme: Pick<ThemeColors, 'dark'>) {
 
 export const outreachStyles = StyleSheet.create({
   heading: {
-    fontFamily: fonts.RalewaySemiBold,
+    ...fontStyles.RalewaySemiBold,
     fontSize: 15,
     paddingVertical: 4,
     borderBottomWidth: 1,
@@ -39,7 +39,7 @@ export const outreachStyles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'center',
   },
-  buttonLabel: { fontFamily: fonts.RalewayBold, color: 'white', fontSize: 14 },
+  buttonLabel: { ...fontStyles.RalewayBold, color: 'white', fontSize: 14 },
   centred: { alignItems: 'center' },
   fieldBox: {
     height: 40,
@@ -51,7 +51,7 @@ export const outreachStyles = StyleSheet.create({
     paddingHorizontal: 10,
     justifyContent: 'center',
   },
-  field: { fontFamily: fonts.RalewaySemiBold, fontSize: 13, height: '100%' },
+  field: { ...fontStyles.RalewaySemiBold, fontSize: 13, height: '100%' },
   multiline: { textAlignVertical: 'top', paddingTop: 10 },
   nameError: {
     color: 'red',

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { fonts } from '../theme/fonts';
+import { fontStyles } from '../theme/fonts';
 import type { AppleSignInClient, SignInButtonProps } from './signInTypes';
 
 export * from './signInTypes';
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontFamily: fonts.RalewaySemiBold, fontSize: 16, color: 'white' },
+  label: { ...fontStyles.RalewaySemiBold, fontSize: 16, color: 'white' },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { fonts } from '../theme/fonts';
+import { fontStyles } from '../theme/fonts';
 import {
   GoogleSignInError,
   type GoogleErrorCodes,
@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontFamily: fonts.RalewaySemiBold, fontSize: 14, color: '#3C4043' },
+  label: { ...fontStyles.RalewaySemiBold, fontSize: 14, color: '#3C4043' },
 });

@@ -12,7 +12,7 @@ import { useDialogOpening } from '../platform/dialogOpenings';
 import { notifications, type ReceivedNotification } from '../platform/notifications';
 import TimePicker from '../platform/TimePicker';
 import { selectLanguage, selectReminder, useAppDispatch, useAppSelector } from '../state/store';
-import { fonts } from '../theme/fonts';
+import { fonts, fontStyles } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { dropShadow } from '../theme/shadow';
 import { useTheme } from '../theme/theme';
@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 40,
   },
-  saveText: { fontFamily: fonts.OpenSansBold, fontSize: 16, color: 'white' },
+  saveText: { ...fontStyles.OpenSansBold, fontSize: 16, color: 'white' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   dialog: {
     marginTop: windowSize.height / 3,
@@ -221,7 +221,7 @@ const styles = StyleSheet.create({
   picture: { marginTop: 10, marginBottom: 15, alignItems: 'center', justifyContent: 'center' },
   alarmOff: { width: 150, height: 150 },
   resultText: {
-    fontFamily: fonts.RalewaySemiBold,
+    ...fontStyles.RalewaySemiBold,
     fontSize: 14,
     color: palette.fontGray,
     textAlign: 'center',

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fonts } from '../theme/fonts';
+import { fontStyles } from '../theme/fonts';
 import { useTheme } from '../theme/theme';
 
 interface Props {
@@ -34,5 +34,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: 50 },
   frame: { flex: 1 },
   header: { paddingHorizontal: 20, paddingBottom: 15, borderBottomWidth: 1, borderBottomColor: '#EDEDED' },
-  title: { fontFamily: fonts.RalewaySemiBold, fontSize: 18 },
+  title: { ...fontStyles.RalewaySemiBold, fontSize: 18 },
 });

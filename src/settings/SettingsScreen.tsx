@@ -18,7 +18,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../state/store';
-import { fonts } from '../theme/fonts';
+import { fonts, fontStyles } from '../theme/fonts';
 import { dropShadow } from '../theme/shadow';
 import { useTheme } from '../theme/theme';
 import { spokenColorName } from './colorChoices';
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   content: { paddingBottom: 30 },
   sectionBar: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 10 },
-  sectionTitle: { fontFamily: fonts.RalewaySemiBold, fontSize: 14, letterSpacing: 1 },
+  sectionTitle: { ...fontStyles.RalewaySemiBold, fontSize: 14, letterSpacing: 1 },
   row: {
     height: 50,
     flexDirection: 'row',

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import type { RootState } from '../state/store';
 import { selectLanguage } from '../state/store';
-import { familiesWithoutGreek, type FontFamily, fontFiles, isGreekLocale } from './fonts';
+import { familiesWithoutGreek, type FontFamily, fontFiles, fontWeights, isGreekLocale } from './fonts';
 
 // Every code point but the Greek and Greek Extended blocks.
 const OUTSIDE_GREEK = 'U+0-36F, U+400-1EFF, U+2000-10FFFF';
@@ -18,18 +18,18 @@ function faceShown(family: FontFamily): boolean {
 }
 
 /**
- * The loads of all families, started on the first call; rejects when one cannot be loaded. A family without
- * the Greek alphabet leaves the Greek blocks to the fallback font, so a Greek word never takes its few Greek
- * letters beside the fallback's others.
+ * The loads of all families, started on the first call; rejects when one cannot be loaded. Each face is declared
+ * at its file's weight, the weight its text styles ask for. A family without the Greek alphabet leaves the
+ * Greek blocks to the fallback font, so a Greek word never takes its few Greek letters beside the fallback's
+ * others.
  */
 function fontLoads(): Promise<void> {
   loads ??= Promise.all(
     (Object.entries(fontFiles) as [FontFamily, number][]).map(([family, file]) => {
-      const face = new FontFace(
-        family,
-        `url("${Asset.fromModule(file).uri}")`,
-        familiesWithoutGreek.has(family) ? { unicodeRange: OUTSIDE_GREEK } : {},
-      );
+      const face = new FontFace(family, `url("${Asset.fromModule(file).uri}")`, {
+        weight: fontWeights[family],
+        ...(familiesWithoutGreek.has(family) ? { unicodeRange: OUTSIDE_GREEK } : {}),
+      });
       faces.set(family, face);
       if (faceShown(family)) document.fonts.add(face);
       return face.load();

@@ -1,17 +1,36 @@
-import { fontStack } from '../platform/fontStack';
+import { type FontStyle, fontStack, fontStyle, type FontWeight } from '../platform/fontStack';
 
-/** The font families that text styles name, by key; each key is also the name its file is loaded under. */
-export const fonts = {
-  Raleway: fontStack('Raleway'),
-  RalewayBold: fontStack('RalewayBold'),
-  RalewaySemiBold: fontStack('RalewaySemiBold'),
-  MontserratRegular: fontStack('MontserratRegular'),
-  OpenSansRegular: fontStack('OpenSansRegular'),
-  OpenSansBold: fontStack('OpenSansBold'),
-  OpenSansSemiBold: fontStack('OpenSansSemiBold'),
-};
+export type { FontStyle } from '../platform/fontStack';
 
-export type FontFamily = keyof typeof fonts;
+/** The weight of each family's file, by key; each key is also the name its file is loaded under. */
+export const fontWeights = {
+  Raleway: '400',
+  RalewayBold: '700',
+  RalewaySemiBold: '600',
+  MontserratRegular: '400',
+  OpenSansRegular: '400',
+  OpenSansBold: '700',
+  OpenSansSemiBold: '600',
+} as const satisfies Record<string, FontWeight>;
+
+export type FontFamily = keyof typeof fontWeights;
+
+const families = Object.keys(fontWeights) as FontFamily[];
+
+/** The family list that names each family, by key: enough for a regular family, drawn at the normal weight. */
+export const fonts = Object.fromEntries(families.map((family) => [family, fontStack(family)])) as Record<
+  FontFamily,
+  string
+>;
+
+/**
+ * The text style of each family, by key: what a text style spreads to name it. Where another font draws the
+ * letters a family lacks (a Greek or Japanese word in a heading), the style keeps that font at the family's
+ * weight.
+ */
+export const fontStyles = Object.fromEntries(
+  families.map((family) => [family, fontStyle(family, fontWeights[family])]),
+) as Record<FontFamily, FontStyle>;
 
 /** The font file of each family, for loading before anything is drawn. */
 export const fontFiles: Record<FontFamily, number> = {

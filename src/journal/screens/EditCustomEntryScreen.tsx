@@ -11,7 +11,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { alertSaveError } from '../../ui/saveErrorAlert';
 import { selectLanguage, useAppSelector } from '../../state/store';
 import type { PrayerRecord, PrayerStatus } from '../../state/types';
-import { fonts } from '../../theme/fonts';
+import { fontStyles } from '../../theme/fonts';
 import { useTheme } from '../../theme/theme';
 import PrayingHandsAltIcon from '../widgets/PrayingHandsAltIcon';
 import RadioGroup, { type RadioOption } from '../widgets/RadioGroup';
@@ -205,5 +205,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  deleteLabel: { color: 'red', fontFamily: fonts.OpenSansSemiBold, marginLeft: 8 },
+  deleteLabel: { color: 'red', ...fontStyles.OpenSansSemiBold, marginLeft: 8 },
 });

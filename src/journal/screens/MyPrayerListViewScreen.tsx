@@ -8,7 +8,7 @@ import type { Route, TabBarItemProps, TabBarProps } from 'react-native-tab-view'
 
 import { useTranslation } from '../../localisation/useTranslation';
 import { pagerKeyboardDismissMode } from '../../platform/pagerKeyboard';
-import { fonts } from '../../theme/fonts';
+import { fontStyles } from '../../theme/fonts';
 import { useScreenInsets } from '../../theme/safeArea';
 import { useTheme } from '../../theme/theme';
 import InProgressScreen from '../widgets/InProgressTab';
@@ -127,5 +127,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   tabs: { flex: 1, borderRadius: 8, overflow: 'hidden' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10, minHeight: 48 },
-  label: { fontFamily: fonts.OpenSansSemiBold, fontSize: 11, textAlign: 'center', margin: 4 },
+  label: { ...fontStyles.OpenSansSemiBold, fontSize: 11, textAlign: 'center', margin: 4 },
 });

@@ -5,7 +5,7 @@ import { formatDate } from '../../localisation/formatDate';
 import { useTranslation } from '../../localisation/useTranslation';
 import { selectLanguage, useAppSelector } from '../../state/store';
 import type { PrayerRecord } from '../../state/types';
-import { fonts } from '../../theme/fonts';
+import { fonts, fontStyles } from '../../theme/fonts';
 import { dropShadow } from '../../theme/shadow';
 import { palette } from '../../theme/palette';
 import { useTheme } from '../../theme/theme';
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     ...dropShadow(2, 4, 0.25, 5),
   },
-  title: { fontFamily: fonts.RalewaySemiBold, fontSize: 14 },
+  title: { ...fontStyles.RalewaySemiBold, fontSize: 14 },
   details: { fontSize: 12, marginTop: 4 },
   bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
   small: { fontSize: 12 },

@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../localisation/useTranslation';
 import { palette } from '../../theme/palette';
-import { fonts } from '../../theme/fonts';
+import { clampedText } from '../../theme/fitText';
+import { fonts, fontStyles } from '../../theme/fonts';
 import { useScreenInsets } from '../../theme/safeArea';
 import { useTheme } from '../../theme/theme';
 import type { PrayerRecord } from '../../state/types';
@@ -13,8 +14,10 @@ import { amenCount } from '../store/prayerRecords';
 
 /** The most of the text block that the title takes; a longer title is cut after its last whole line. */
 const titleShare = 0.4;
+const titleSize = 22;
 /** The title's line height: Raleway's own at size 22, set so that the lines that fit can be counted. */
 const titleLineHeight = 26;
+const titleFace = { ...fontStyles.RalewaySemiBold, fontSize: titleSize, lineHeight: titleLineHeight };
 const titleGap = 8;
 /** The height of the Pray and Edit row. */
 const actionsHeight = 100;
@@ -36,7 +39,7 @@ interface Props {
 
 /** One full-window page of the home pager: the prayer's texts, Pray with its "Amen" pop-up, and Edit. */
 function PrayerWheelPage({ record, width, height, onAmen, onEdit }: Props) {
-  const { t } = useTranslation();
+  const { t, locale } = useTranslation();
   const theme = useTheme();
   const [popupVisible, setPopupVisible] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -65,6 +68,14 @@ function PrayerWheelPage({ record, width, height, onAmen, onEdit }: Props) {
   const menuRoom = menuClearance + Math.max(insets.top, insets.bottom);
   const blockHeight = Math.max(0, Math.min(height / 2, height - actionsHeight - 2 * menuRoom));
   const titleLines = Math.max(1, Math.floor((blockHeight * titleShare - titleGap) / titleLineHeight));
+  const titleWidth = width - 30;
+  // Where the text can be laid out before it is drawn, the title is cut with its ellipsis first: the browser's
+  // own clamp adds the ellipsis after centring the line, past the box's edge.
+  const shownTitle = useMemo(
+    () => clampedText(record.title, titleFace, titleWidth, titleLines) ?? record.title,
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the language picks the faces that measure it
+    [record.title, titleWidth, titleLines, locale],
+  );
   // A prayer is named after its title, or its details when an edit left the title empty.
   const prayerName = record.title || record.text;
   const prayLabel = t('pray');
@@ -73,9 +84,9 @@ function PrayerWheelPage({ record, width, height, onAmen, onEdit }: Props) {
     <View style={[styles.page, { width, height, backgroundColor: theme.themeBackground }]}>
       {/* The text block keeps its size whatever the prayer's length: a long title shows the whole lines that
           fit its share and ends in an ellipsis, and the details scroll in the room left below it. */}
-      <View style={[styles.textBlock, { width: width - 30, height: blockHeight }]}>
+      <View style={[styles.textBlock, { width: titleWidth, height: blockHeight }]}>
         <Text style={[styles.title, textColor]} numberOfLines={titleLines} ellipsizeMode="tail">
-          {record.title}
+          {shownTitle}
         </Text>
         <ScrollView style={styles.textScroll} contentContainerStyle={styles.textContent} nestedScrollEnabled>
           <Text style={[styles.details, textColor]}>{record.text}</Text>
@@ -121,8 +132,8 @@ const styles = StyleSheet.create({
   textScroll: { flexGrow: 0, flexShrink: 1 },
   textContent: { flexGrow: 1, justifyContent: 'center' },
   title: {
-    fontFamily: fonts.RalewaySemiBold,
-    fontSize: 22,
+    ...fontStyles.RalewaySemiBold,
+    fontSize: titleSize,
     lineHeight: titleLineHeight,
     textAlign: 'center',
     marginBottom: titleGap,
@@ -152,5 +163,5 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 5,
   },
-  popupText: { color: 'white', fontFamily: fonts.RalewaySemiBold, fontSize: 16 },
+  popupText: { color: 'white', ...fontStyles.RalewaySemiBold, fontSize: 16 },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useTranslation } from '../../localisation/useTranslation';
 import { fittedFontSize } from '../../theme/fitText';
-import { fonts } from '../../theme/fonts';
+import { fonts, fontStyles } from '../../theme/fonts';
 import { dropShadow } from '../../theme/shadow';
 import { useTheme } from '../../theme/theme';
 import { touchArea } from '../../theme/touchArea';
@@ -49,7 +49,7 @@ function SearchPrayer({ handleSubmit, handleClear, setSearchQuery, initialText =
   const placeholder = t('search_prayers');
   // The box's text shrinks, down to 10, where the hint would not fit at 14.
   const fontSize = useMemo(
-    () => fittedFontSize(placeholder, fonts.Raleway, inputFontSize, 10, inputWidth) ?? inputFontSize,
+    () => fittedFontSize(placeholder, fontStyles.Raleway, inputFontSize, 10, inputWidth) ?? inputFontSize,
     [placeholder],
   );
   // The field spans the whole box, under the magnifier too, so that a tap anywhere in the box reaches it; its

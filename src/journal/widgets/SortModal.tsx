@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../theme/fonts';
+import { fonts, fontStyles } from '../../theme/fonts';
 import { dropShadow } from '../../theme/shadow';
 import { useTheme } from '../../theme/theme';
 
@@ -73,8 +73,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.3)',
   },
   box: { width: '80%', borderRadius: 8, padding: 20, ...dropShadow(2, 4, 0.25, 5) },
-  title: { fontFamily: fonts.RalewaySemiBold, fontSize: 16, marginBottom: 10, textAlign: 'center' },
+  title: { ...fontStyles.RalewaySemiBold, fontSize: 16, marginBottom: 10, textAlign: 'center' },
   option: { minHeight: 44, justifyContent: 'center' },
   optionText: { fontFamily: fonts.Raleway, fontSize: 14 },
-  cancel: { fontFamily: fonts.RalewaySemiBold, fontSize: 14, textAlign: 'right' },
+  cancel: { ...fontStyles.RalewaySemiBold, fontSize: 14, textAlign: 'right' },
 });

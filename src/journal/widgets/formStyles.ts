@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '../../theme/fonts';
+import { fonts, fontStyles } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { windowSize } from '../../ui/windowSize';
 
@@ -16,7 +16,7 @@ export const formStyles = StyleSheet.create({
     marginBottom: 16,
     color: '#8F8F8F',
   },
-  title: { fontFamily: fonts.RalewaySemiBold, fontSize: 16 },
+  title: { ...fontStyles.RalewaySemiBold, fontSize: 16 },
   details: { fontFamily: fonts.MontserratRegular, height: 100, textAlignVertical: 'top' },
   saveButton: {
     width: windowSize.width / 2,
@@ -28,7 +28,7 @@ export const formStyles = StyleSheet.create({
     marginTop: 8,
   },
   saveDisabled: { backgroundColor: palette.lightGray },
-  saveLabel: { color: 'white', fontFamily: fonts.OpenSansBold, fontSize: 16 },
+  saveLabel: { color: 'white', ...fontStyles.OpenSansBold, fontSize: 16 },
 });
 
 /** The input colours of a form in the given theme. */
