@@ -147,10 +147,14 @@ test('the pager follows a resized window', async ({ page }) => {
     { width: 360, height: 640 },
   ]) {
     await page.setViewportSize(size);
+    // The page has laid out anew once Pray stands still inside the window (its old place may fit too).
+    const pray = page.getByRole('button', { name: /^Pray, Long title/ });
     await expect
       .poll(async () => {
-        const pray = await box(page.getByRole('button', { name: /^Pray, Long title/ }));
-        return pray.y + pray.height <= size.height;
+        const before = await box(pray);
+        await page.waitForTimeout(150);
+        const after = await box(pray);
+        return JSON.stringify(before) === JSON.stringify(after) && after.y + after.height <= size.height;
       })
       .toBe(true);
     await expectReadablePage(page);
