@@ -30,4 +30,15 @@ export async function storedItem(page: Page, key: string) {
   return page.evaluate((k) => localStorage.getItem(k), key);
 }
 
+/** One prayer in progress, as the app stores it. */
+export const alphaPrayer = {
+  id: 'id-1',
+  title: 'Alpha',
+  text: 'for my family',
+  recordDate: '2024-04-01T10:00:00.000Z',
+  updatedDate: '',
+  status: 'In Progress',
+  amen: 0,
+};
+
 export { expect };

@@ -1,26 +1,41 @@
 import type { Page } from '@playwright/test';
 
 import { REPEAT_TAP_MS } from '../src/app/tapShield';
-import { expect, seedStorage, test } from './fixtures';
+import { expect, seedStorage, test, alphaPrayer as prayer } from './fixtures';
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-const prayer = {
-  id: 'id-1',
-  title: 'Alpha',
-  text: 'for my family',
-  recordDate: '2024-04-01T10:00:00.000Z',
-  updatedDate: '',
-  status: 'In Progress',
-  amen: 0,
-};
 
 /** The screens drawn ahead so far, by the marks the warm-up leaves in the performance timeline. */
 const warmedScreens = (page: Page) =>
   page.evaluate(
     () => performance.getEntriesByType('mark').filter((mark) => mark.name.startsWith('warmed ')).length,
   );
+
+/** Starts on Home with one prayer, and waits until the other screens' code has loaded and been drawn ahead. */
+async function startWarm(page: Page) {
+  await seedStorage(page, { onboardingCompleted: 'true', myPrayerList: JSON.stringify([prayer]) });
+  await page.goto('/');
+  await expect(button(page, 'Prayer List')).toBeVisible();
+  await expect.poll(() => warmedScreens(page), { timeout: 15_000 }).toBe(3);
+}
+
+/** Opens a form by a tap on `opener`, or by Enter on it, and types into its title once it has shown a while. */
+async function openFormAndType(page: Page, opener: string, how: 'tap' | 'key', title: string, delay = 0) {
+  if (how === 'tap') {
+    await button(page, opener).click();
+  } else {
+    await button(page, opener).focus();
+    await page.keyboard.press('Enter');
+  }
+  const field = page.getByRole('textbox', { name: 'Enter Title' }).filter({ visible: true });
+  await expect(field).toHaveValue(title);
+  // Past the moment the new screen's focus is given.
+  await page.waitForTimeout(500);
+  await expect(field).toBeFocused();
+  await page.keyboard.type('Hope', { delay });
+  await expect(field).toHaveValue(new RegExp(`^${title}Hope$|^Hope${title}$`));
+}
 
 // Once the other screens' code has loaded (a few seconds after start), a form draws in its first frame.
 test.describe('a form opened once the screens have loaded takes the focus in its title, and typing reaches it', () => {
@@ -30,24 +45,8 @@ test.describe('a form opened once the screens have loaded takes the focus in its
     { opener: 'Edit, Alpha', how: 'tap', title: 'Alpha' },
   ] as const) {
     test(`${opener}, by ${how}`, async ({ page }) => {
-      await seedStorage(page, { onboardingCompleted: 'true', myPrayerList: JSON.stringify([prayer]) });
-      await page.goto('/');
-      await expect(button(page, 'Prayer List')).toBeVisible();
-      await expect.poll(() => warmedScreens(page), { timeout: 15_000 }).toBe(3);
-
-      if (how === 'tap') {
-        await button(page, opener).click();
-      } else {
-        await button(page, opener).focus();
-        await page.keyboard.press('Enter');
-      }
-      const field = page.getByRole('textbox', { name: 'Enter Title' }).filter({ visible: true });
-      await expect(field).toHaveValue(title);
-      // Past the moment the new screen's focus is given.
-      await page.waitForTimeout(500);
-      await expect(field).toBeFocused();
-      await page.keyboard.type('Hope');
-      await expect(field).toHaveValue(new RegExp(`^${title}Hope$|^Hope${title}$`));
+      await startWarm(page);
+      await openFormAndType(page, opener, how, title);
     });
   }
 });
@@ -67,24 +66,9 @@ test.describe('a form opened from the list view keeps its title’s focus, and t
     { opener: 'Add My Prayer', how: 'tap', title: '' },
   ] as const) {
     test(`${opener}, by ${how}`, async ({ page }) => {
-      await seedStorage(page, { onboardingCompleted: 'true', myPrayerList: JSON.stringify([prayer]) });
-      await page.goto('/');
-      await expect(button(page, 'Prayer List')).toBeVisible();
-      await expect.poll(() => warmedScreens(page), { timeout: 15_000 }).toBe(3);
+      await startWarm(page);
       await openListView(page);
-
-      if (how === 'tap') {
-        await button(page, opener).click();
-      } else {
-        await button(page, opener).focus();
-        await page.keyboard.press('Enter');
-      }
-      const field = page.getByRole('textbox', { name: 'Enter Title' }).filter({ visible: true });
-      await expect(field).toHaveValue(title);
-      await page.waitForTimeout(500);
-      await expect(field).toBeFocused();
-      await page.keyboard.type('Hope', { delay: 150 });
-      await expect(field).toHaveValue(new RegExp(`^${title}Hope$|^Hope${title}$`));
+      await openFormAndType(page, opener, how, title, 150);
     });
   }
 });

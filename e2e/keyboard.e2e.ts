@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { REPEAT_TAP_SLOP } from '../src/app/tapShield';
-import { expect, seedStorage, test } from './fixtures';
+import { expect, seedStorage, test, alphaPrayer as prayer } from './fixtures';
 
 const dark = { color: { code: '#212121', name: 'Black' } };
 
@@ -10,16 +10,6 @@ const button = (page: Page, name: string | RegExp) =>
 const field = (page: Page, name: string) =>
   page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
 const hub = (page: Page) => page.getByTestId('settings-screen').filter({ visible: true });
-
-const prayer = {
-  id: 'id-1',
-  title: 'Alpha',
-  text: 'for my family',
-  recordDate: '2024-04-01T10:00:00.000Z',
-  updatedDate: '',
-  status: 'In Progress',
-  amen: 0,
-};
 
 async function start(page: Page, settings?: object) {
   await seedStorage(page, {

@@ -1,16 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test } from './fixtures';
-
-const prayer = {
-  id: 'id-1',
-  title: 'Alpha',
-  text: 'for my family',
-  recordDate: '2024-04-01T10:00:00.000Z',
-  updatedDate: '',
-  status: 'In Progress',
-  amen: 0,
-};
+import { expect, seedStorage, test, alphaPrayer as prayer } from './fixtures';
 
 const field = (page: Page) =>
   page.getByRole('textbox', { name: 'Search Prayers', exact: true }).filter({ visible: true });
