@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { REPEAT_TAP_MS } from '../src/app/tapShield';
 import { de } from '../src/localisation/catalogues/de';
 import { expect, seedStorage, storedItem, test } from './fixtures';
 
@@ -470,4 +471,34 @@ test('a Save on a form whose prayer another tab deleted says so and keeps what w
   await expect(titleBox(a)).toHaveValue('Alpha, edited');
   await expect(detailsBox(a)).toHaveValue('details of Alpha');
   expect(await storedTitles(a)).toEqual(names.filter((name) => name !== 'Alpha'));
+});
+
+test('a Save on a form keeps what another tab changed meanwhile in the fields this form left alone', async ({
+  context,
+}) => {
+  const a = await context.newPage();
+  await start(a, { myPrayerList: JSON.stringify(journal) });
+  await button(a, 'Edit, Alpha').click();
+  await expect(titleBox(a)).toHaveValue('Alpha');
+
+  // The second tab answers the prayer and renames it.
+  const b = await context.newPage();
+  await b.goto('/');
+  await button(b, 'Edit, Alpha').click();
+  await expect(titleBox(b)).toHaveValue('Alpha');
+  await b.waitForTimeout(REPEAT_TAP_MS);
+  await b.getByRole('radio', { name: 'Answered' }).filter({ visible: true }).click();
+  await titleBox(b).fill('Alpha, answered');
+  await button(b, 'SAVE').click();
+  await expectListView(b);
+  const alpha = async () => (await storedPrayers(a)).find((record) => record.id === 'id-Alpha');
+  await expect.poll(async () => (await alpha())?.status).toBe('Answered');
+
+  // The first tab, opened before, changes the details only.
+  await a.bringToFront();
+  await detailsBox(a).fill('details written in A');
+  await button(a, 'SAVE').click();
+  await expectListView(a);
+  await expect.poll(async () => (await alpha())?.text).toBe('details written in A');
+  expect(await alpha()).toMatchObject({ title: 'Alpha, answered', status: 'Answered' });
 });

@@ -62,6 +62,7 @@ async function storedLock(page: Page) {
 }
 
 test.describe('the lock on a full storage', () => {
+  const reminder = { isReminderOn: true, selectedTime: Date.UTC(2026, 0, 1, 7, 30), isDaily: true };
   for (const [what, record] of [
     ['no code stored', null],
     ['a stored code record the app does not accept', '{"kdf":"PBKDF2-SHA-256","iterations":0}'],
@@ -71,7 +72,7 @@ test.describe('the lock on a full storage', () => {
     }) => {
       const items: Record<string, string> = {
         onboardingCompleted: 'true',
-        mySettings: JSON.stringify({ localAuth: lockOn }),
+        mySettings: JSON.stringify({ localAuth: lockOn, reminder }),
       };
       if (record !== null) items['secureHash:passcode'] = record;
       await seedStorage(page, items);
@@ -92,6 +93,18 @@ test.describe('the lock on a full storage', () => {
       await expectHome(page);
       expect(await page.evaluate(() => sessionStorage.getItem('unlockShown'))).toBeNull();
       expect(await storedLock(page)).toEqual(lockOn);
+
+      // The settings say no lock is in force, once the hub has read the stored ones (the reminder shows it).
+      await button(page, 'Settings').click();
+      const hub = page.getByTestId('settings-screen');
+      await expect(hub.getByTestId('settings-value-reminder')).toHaveText('ON');
+      await expect(hub.getByTestId('settings-value-passcode')).toHaveText('OFF');
+      await page.waitForTimeout(REPEAT_TAP_MS);
+      await hub.getByRole('button', { name: /^Passcode, / }).click();
+      await expect(
+        page.getByRole('switch', { name: 'Passcode Lock' }).filter({ visible: true }),
+      ).not.toBeChecked();
+      expect(await page.evaluate(() => sessionStorage.getItem('unlockShown'))).toBeNull();
 
       // With room again, the next start writes the lock off and drops what stood for a code.
       await page.evaluate(() => sessionStorage.setItem('room', '1'));

@@ -4,7 +4,7 @@ import { Linking, StyleSheet, Text } from 'react-native';
 
 import { config } from '../platform/config';
 import { useTranslation } from '../localisation/useTranslation';
-import { createAppStore, setColor, setLanguage, setReminder } from '../state/store';
+import { createAppStore, setColor, setLanguage, setLocalAuth, setReminder } from '../state/store';
 import LanguageSelectorScreen from './LanguageSelectorScreen';
 import SettingsScreen from './SettingsScreen';
 import { renderWithStore } from '../state/testSupport';
@@ -43,6 +43,8 @@ function rows() {
 function rowValue(id: 'language' | 'reminder' | 'passcode') {
   return screen.getByTestId(`settings-value-${id}`).props.children;
 }
+
+const lockOn = { isLocalAuthEnabled: true, isAuthenticated: false, isPasscodeLockEnabled: true };
 
 function englishEnglish() {
   const store = createAppStore();
@@ -89,15 +91,18 @@ it('reloads the stored reminder, lock and colour when it opens, after a first re
     JSON.stringify({
       language: { locale: 'de', name: 'Deutsch', englishName: 'German' },
       reminder: { isReminderOn: true, selectedTime: 5, isDaily: true },
-      localAuth: { isLocalAuthEnabled: false, isAuthenticated: false, isPasscodeLockEnabled: true },
+      localAuth: { ...lockOn, isLocalAuthEnabled: false },
       color,
     }),
   );
-  const { store } = renderWithStore(<SettingsScreen />, englishEnglish());
+  const before = englishEnglish();
+  before.dispatch(setLocalAuth(lockOn));
+  const { store } = renderWithStore(<SettingsScreen />, before);
   expect(rowValue('reminder')).toBe('OFF');
 
   await waitFor(() => expect(rowValue('reminder')).toBe('ON'));
   expect(rowValue('passcode')).toBe('ON');
+  expect(store.getState().settings.localAuth).toEqual({ ...lockOn, isLocalAuthEnabled: false });
   expect(store.getState().settings.color).toEqual(color);
   expect(store.getState().settings.language.locale).toBe('en');
   // Dark theme: the column is dark and the dot gets a white ring.
@@ -108,6 +113,26 @@ it('reloads the stored reminder, lock and colour when it opens, after a first re
     borderWidth: 1,
     borderColor: 'white',
   });
+});
+
+// The run keeps a lock off only when no code to open it is stored.
+it.each([
+  ['takes a stored lock that is off', true, false, 'OFF'],
+  ['never turns on a lock that the run keeps off', false, true, 'OFF'],
+])('%s', async (_, onBefore, storedOn, shown) => {
+  await AsyncStorage.setItem(
+    'mySettings',
+    JSON.stringify({
+      reminder: { isReminderOn: true, selectedTime: 5, isDaily: true },
+      localAuth: { ...lockOn, isPasscodeLockEnabled: storedOn },
+    }),
+  );
+  const before = englishEnglish();
+  before.dispatch(setLocalAuth({ ...lockOn, isPasscodeLockEnabled: onBefore }));
+  renderWithStore(<SettingsScreen />, before);
+
+  await waitFor(() => expect(rowValue('reminder')).toBe('ON'));
+  expect(rowValue('passcode')).toBe(shown);
 });
 
 it('keeps the colour when the document holds no colour member', async () => {

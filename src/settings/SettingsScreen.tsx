@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { config } from '../platform/config';
 import { loadCloud } from '../cloud/loadCloud';
@@ -11,10 +12,13 @@ import { shownLanguageName } from '../localisation/languageName';
 import { useTranslation } from '../localisation/useTranslation';
 import { openRoute } from '../navigation/openRoute';
 import type { RootStackParamList } from '../navigation/routes';
+import type { SettingsDispatch } from '../state/settingsDocument';
 import {
   selectLanguage,
   selectLocalAuth,
   selectReminder,
+  setLocalAuth,
+  type RootState,
   useAppDispatch,
   useAppSelector,
 } from '../state/store';
@@ -47,11 +51,20 @@ export default function SettingsScreen() {
     return () => cancelIdleCallback(idle);
   }, []);
 
-  // Each opening of the hub puts the stored reminder, lock and colour into the store.
+  // Each opening of the hub puts the stored reminder, lock and colour into the store, but never turns the lock
+  // on: a lock is taken on at start, or from another tab, only while a code to open it is stored, so a stored
+  // lock that this run keeps off has none, and the hub must not read ON for it.
+  const appStore = useStore<RootState>();
   useEffect(() => {
-    const retrieveSettings = () => restoreOnOpen(['reminder', 'localAuth', 'color'], dispatch);
+    const keepLockOff: SettingsDispatch = (action) =>
+      setLocalAuth.match(action) &&
+      action.payload.isPasscodeLockEnabled &&
+      !appStore.getState().settings.localAuth.isPasscodeLockEnabled
+        ? action
+        : dispatch(action);
+    const retrieveSettings = () => restoreOnOpen(['reminder', 'localAuth', 'color'], keepLockOff);
     void retrieveSettings();
-  }, [dispatch]);
+  }, [appStore, dispatch]);
 
   const onOff = (on: boolean | undefined) => (on ? t('on') : t('off'));
   const values: Partial<Record<SettingsRow['id'], string>> = {

@@ -113,7 +113,7 @@ function EditPrayerForm({ item }: { item: PrayerRecord }) {
       status,
       amen: item.amen,
     };
-    if (!(await runOnce(() => updatePrayer(record)))) return;
+    if (!(await runOnce(() => updatePrayer(record, item)))) return;
     navigation.goBack();
     openRoute(navigation, 'MyPrayerListViewScreen');
   };

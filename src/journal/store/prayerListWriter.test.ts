@@ -320,6 +320,18 @@ describe('changes in quick succession', () => {
     await app.updatePrayer({ ...opened, title: 'A2', updatedDate: app.nowIso() });
     expect((await storedList())[0]).toMatchObject({ title: 'A2', amen: 2 });
   });
+
+  it('an edit from a form opened before another save keeps that save in the fields the form left alone', async () => {
+    const app = freshApp();
+    const opened = await app.addPrayer({ title: 'A', text: 'first' });
+    // Saved meanwhile, from another form (another tab).
+    await app.updatePrayer({ ...opened, title: 'A2', status: 'Answered', updatedDate: app.nowIso() });
+    await app.updatePrayer({ ...opened, text: 'second', updatedDate: app.nowIso() }, opened);
+    expect((await storedList())[0]).toMatchObject({ title: 'A2', text: 'second', status: 'Answered' });
+    // A field the form changed is saved as the form has it.
+    await app.updatePrayer({ ...opened, title: 'A3', status: 'Archived', updatedDate: app.nowIso() }, opened);
+    expect((await storedList())[0]).toMatchObject({ title: 'A3', text: 'second', status: 'Archived' });
+  });
 });
 
 describe('custom order kept by the writers', () => {

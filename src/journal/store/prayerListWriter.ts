@@ -226,9 +226,11 @@ export function addPrayer(input: { title: string; text: string }): Promise<Praye
  * Saves an edited prayer in place of the stored one with the same id. Its `id`, `recordDate` and `amen` are
  * those of the latest stored record, so amen presses still being written are kept. In the custom order the
  * record is replaced, or appended when absent. A prayer no longer in the list (deleted meanwhile, perhaps in
- * another tab) is neither written nor put back into the custom order, and the promise rejects.
+ * another tab) is neither written nor put back into the custom order, and the promise rejects. Given `opened`,
+ * the record as the form showed it, a title, text or status left as it was there is also the latest stored one,
+ * so a change saved meanwhile (in another tab) to a field the user did not touch is kept.
  */
-export function updatePrayer(record: PrayerRecord): Promise<void> {
+export function updatePrayer(record: PrayerRecord, opened?: PrayerRecord): Promise<void> {
   return enqueue(UPDATE_ERROR, async () => {
     const { prayerList, currentSortedList } = latestLists();
     const index = prayerList.findIndex((entry) => entry.id === record.id);
@@ -237,13 +239,15 @@ export function updatePrayer(record: PrayerRecord): Promise<void> {
       throw new Error('The prayer is no longer in the list');
     }
     const stored = prayerList[index];
+    const edited = <K extends 'text' | 'title' | 'status'>(field: K) =>
+      opened && record[field] === opened[field] ? stored[field] : record[field];
     const saved: PrayerRecord = {
       id: stored.id,
-      text: record.text,
-      title: record.title,
+      text: edited('text'),
+      title: edited('title'),
       recordDate: stored.recordDate,
       updatedDate: record.updatedDate,
-      status: record.status,
+      status: edited('status'),
       amen: stored.amen,
     };
     const nextList = prayerList.slice();
