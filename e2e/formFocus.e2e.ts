@@ -88,3 +88,23 @@ test('the search box keeps the focus while the window turns as the user types', 
   await expect(box).toBeFocused();
   await expect(box).toHaveValue('family!');
 });
+
+// The form focuses its title as it draws, before the navigation reports the new screen.
+test.describe('a form opened once the screens have loaded gives the focus back to its opener as it closes', () => {
+  for (const { from, opener, how } of [
+    { from: 'Home', opener: 'Add My Prayer', how: 'key' },
+    { from: 'Home', opener: 'Add My Prayer', how: 'tap' },
+    { from: 'the list view', opener: 'Alpha', how: 'key' },
+  ] as const) {
+    test(`${opener} on ${from}, by ${how}`, async ({ page }) => {
+      await startWarm(page);
+      if (from === 'the list view') await openListView(page);
+      await openFormAndType(page, opener, how, opener === 'Alpha' ? 'Alpha' : '');
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('textbox', { name: 'Enter Title' }).filter({ visible: true })).toHaveCount(
+        0,
+      );
+      await expect(button(page, opener)).toBeFocused();
+    });
+  }
+});

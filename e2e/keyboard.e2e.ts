@@ -105,6 +105,32 @@ test('a new screen takes the focus, and closing it gives the focus back to the c
   await expect(button(page, 'Prayer List')).toBeFocused();
 });
 
+test.describe('the time dialog gives the focus back to Select Time as it closes', () => {
+  test.use({ permissions: ['notifications'], locale: 'en-US', timezoneId: 'Europe/Berlin' });
+  for (const { closer, keys, time } of [
+    { closer: 'Enter in its field', keys: ['Enter'], time: '7:05 AM' },
+    { closer: 'Escape', keys: ['Escape'], time: '6:30 AM' },
+    { closer: 'its Close button', keys: ['Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Enter'], time: '6:30 AM' },
+  ]) {
+    test(closer, async ({ page }) => {
+      // Reminder on at 6:30 in the morning.
+      const reminder = { isReminderOn: true, selectedTime: Date.UTC(2024, 0, 1, 5, 30), isDaily: false };
+      await start(page, { reminder });
+      await pressFromKeyboard(button(page, 'Settings'));
+      await pressFromKeyboard(hub(page).getByRole('button', { name: /^Prayer Reminder, / }));
+      const row = button(page, /^Select Time, /);
+      await pressFromKeyboard(row);
+      const picker = page.getByRole('dialog', { name: 'Select Time' });
+      await expect(picker.locator('input[type=time]')).toBeFocused();
+      await page.keyboard.type('0705', { delay: 150 });
+      for (const key of keys) await page.keyboard.press(key);
+      await expect(picker).toBeHidden();
+      await expect(row).toHaveAccessibleName(`Select Time, ${time}`);
+      await expect(row).toBeFocused();
+    });
+  }
+});
+
 test('finishing the introduction from the keyboard gives the focus to Home', async ({ page }) => {
   await page.goto('/');
   for (let turn = 0; turn < 4; turn += 1) await pressFromKeyboard(button(page, 'Next'));

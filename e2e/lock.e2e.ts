@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { REPEAT_TAP_MS } from '../src/app/tapShield';
 import { expect, seedStorage, storedItem, test } from './fixtures';
 import { lockOn, openLockSettings, seedLocked } from './lockFixtures';
 
@@ -21,10 +22,15 @@ async function expectHome(page: Page) {
   await expect(button(page, 'Prayer List')).toBeVisible();
 }
 
-/** Dismisses the alert titled `title`; then no alert is left, or the one titled `next` is shown. */
+/**
+ * Dismisses the alert titled `title` once a person has read it: an alert that opens as the one before it closes
+ * is a new control under the finger, which the tap guard keeps from the rest of that tap. Then no alert is left,
+ * or the one titled `next` is shown.
+ */
 async function acknowledge(page: Page, title: string, next?: string) {
   const dialog = page.getByRole('alertdialog', { name: title });
   await expect(dialog).toBeVisible();
+  await page.waitForTimeout(REPEAT_TAP_MS);
   await dialog.getByRole('button', { name: 'OK' }).click();
   if (next === undefined) await expect(page.getByRole('alertdialog')).toHaveCount(0);
   else await expect(page.getByRole('alertdialog', { name: next })).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { REPEAT_TAP_MS } from '../src/app/tapShield';
 import { expect, storedItem, test } from './fixtures';
 import { lockOn, seedLocked } from './lockFixtures';
 
@@ -20,10 +21,14 @@ async function enterCode(page: Page, code: string) {
   for (const digit of code) await button(page, digit).click();
 }
 
-/** Dismisses the alert titled `title`. */
+/**
+ * Dismisses the alert titled `title` once a person has read it: an alert that opens as the one before it closes
+ * is a new control under the finger, which the tap guard keeps from the rest of that tap.
+ */
 async function acknowledge(page: Page, title: string) {
   const dialog = page.getByRole('alertdialog', { name: title });
   await expect(dialog).toBeVisible();
+  await page.waitForTimeout(REPEAT_TAP_MS);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
 }

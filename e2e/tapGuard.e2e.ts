@@ -2,7 +2,7 @@ import type { CDPSession, Page } from '@playwright/test';
 
 import { REPEAT_TAP_MS } from '../src/app/tapShield';
 import { expect, seedStorage, storedItem, test } from './fixtures';
-import { openLockSettings } from './lockFixtures';
+import { openLockSettings, seedLocked } from './lockFixtures';
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -197,6 +197,44 @@ test.describe('the rest of a quick double tap that opened a dialog leaves the di
       await page.keyboard.press('Enter');
       await expect(picker).toBeHidden();
       await expect(row).toHaveAccessibleName('Select Time, 7:05 AM');
+    });
+  }
+});
+
+test.describe('the rest of a quick double tap that closed an alert leaves the alert queued behind it', () => {
+  for (const rate of [1, 6]) {
+    test(`an unlock whose write fails: the storage error stays to be read, CPU ${rate}x slower`, async ({
+      page,
+    }) => {
+      await seedLocked(page, '2580');
+      await page.goto('/');
+      await expect(visibleText(page, 'Enter Your Passcode')).toBeVisible();
+      await page.evaluate(() => {
+        Storage.prototype.setItem = () => {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        };
+      });
+      await page.waitForTimeout(REPEAT_TAP_MS);
+      const digits: Point[] = [];
+      for (const digit of '2580') digits.push(await centreOf(page, digit));
+      await clickAtPace(page, digits, 150);
+      // The success alert and the save error behind it.
+      const success = page.getByRole('alertdialog', { name: 'You have been successfully authenticated!' });
+      await expect(success).toBeVisible();
+      await page.waitForTimeout(REPEAT_TAP_MS);
+      const box = (await success.getByRole('button', { name: 'OK' }).boundingBox())!;
+
+      const cdp = await slowDown(page, rate);
+      await tapBurst(cdp, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 2, 150);
+      await page.waitForTimeout(500);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      const error = page.getByRole('alertdialog', { name: 'Error' });
+      await expect(error).toContainText('the device storage is full');
+      await expect(success).toHaveCount(0);
+      await page.waitForTimeout(REPEAT_TAP_MS);
+      await error.getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      await expect(button(page, 'Prayer List')).toBeVisible();
     });
   }
 });

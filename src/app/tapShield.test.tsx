@@ -266,6 +266,17 @@ describe('a dialog opening over the screen ends the run of taps that opened it, 
       },
     ],
     [
+      'an alert queued behind the one the tap closes',
+      () => {
+        render(<AlertHost />);
+        act(() => {
+          alertQueue.push('Saved', undefined, [ok]);
+          alertQueue.push('Error', 'The storage is full.', [ok]);
+        });
+        return () => alertQueue.press(alertQueue.getSnapshot()[0].id, ok);
+      },
+    ],
+    [
       'the time dialog',
       () => {
         const { rerender } = render(timeDialog(false));

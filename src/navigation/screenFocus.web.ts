@@ -61,6 +61,7 @@ export function useScreenFocus(navigation: NavigationContainerRefWithCurrent<Roo
     let input: Input;
     const onKeyDown = () => {
       input = 'keyboard';
+      noteFocusAtInput();
     };
     const onPointerDown = () => {
       input = 'pointer';
@@ -93,6 +94,13 @@ export function useScreenFocus(navigation: NavigationContainerRefWithCurrent<Roo
     const onFocusIn = (event: FocusEvent) => {
       if (event.target instanceof HTMLElement) lastFocused = event.target;
     };
+    // The control that had the focus as the user's latest key press or click began: a form drawn at once
+    // focuses its own first field before the state event, and that field is not the control that opened it.
+    let focusedAtInput: HTMLElement | undefined;
+    const noteFocusAtInput = () => {
+      const active = document.activeElement;
+      focusedAtInput = active instanceof HTMLElement && active !== document.body ? active : undefined;
+    };
 
     const onState = () => {
       const state = navigation.getRootState();
@@ -109,7 +117,8 @@ export function useScreenFocus(navigation: NavigationContainerRefWithCurrent<Roo
 
       if (below !== undefined && keys.has(below) && below !== top.key) {
         // A screen opened above the one that was on top.
-        if (lastFocused?.isConnected) covered.set(below, lastFocused);
+        const opener = focusedAtInput?.isConnected ? focusedAtInput : lastFocused;
+        if (opener?.isConnected) covered.set(below, opener);
         moveFocus(undefined);
       } else {
         // The top screen closed, or was replaced.
@@ -125,11 +134,13 @@ export function useScreenFocus(navigation: NavigationContainerRefWithCurrent<Roo
     const inputOptions = { capture: true, passive: true };
     window.addEventListener('keydown', onKeyDown, inputOptions);
     window.addEventListener('pointerdown', onPointerDown, inputOptions);
+    window.addEventListener('click', noteFocusAtInput, inputOptions);
     return () => {
       stopListening();
       document.removeEventListener('focusin', onFocusIn);
       window.removeEventListener('keydown', onKeyDown, inputOptions);
       window.removeEventListener('pointerdown', onPointerDown, inputOptions);
+      window.removeEventListener('click', noteFocusAtInput, inputOptions);
       clearTimeout(timer);
     };
   }, [navigation]);

@@ -22,7 +22,8 @@ function dismissButton(alert: QueuedAlert): AlertButton | undefined {
 export default function AlertHost() {
   const alerts = useSyncExternalStore(alertQueue.subscribe, alertQueue.getSnapshot, alertQueue.getSnapshot);
   const current = alerts[0];
-  useDialogOpening(current !== undefined);
+  // Each alert opens in turn, also one queued behind the alert just closed.
+  useDialogOpening(current?.id);
   if (!current) return null;
 
   const titleId = `alert-title-${current.id}`;

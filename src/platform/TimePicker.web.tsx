@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useState, type ChangeEvent, type KeyboardEvent } from 'react';
+import { useEffect, useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../localisation/useTranslation';
@@ -27,12 +27,32 @@ export default function TimePicker(props: TimePickerProps) {
   return props.visible ? <TimeDialog {...props} /> : null;
 }
 
+/**
+ * Gives the focus back, as the dialog closes, to the control that held it as the dialog opened, where the focus
+ * would fall to the page: the dialog's field takes the focus as it draws, before the modal notes where it was.
+ */
+function useFocusReturn() {
+  // No page in a test renderer.
+  const [opener] = useState(() =>
+    typeof document === 'undefined' ? null : (document.activeElement as HTMLElement | null),
+  );
+  useEffect(
+    () => () => {
+      if (!opener?.isConnected || typeof opener.focus !== 'function') return;
+      const active = document.activeElement;
+      if (active === null || active === document.body) opener.focus({ preventScroll: true });
+    },
+    [opener],
+  );
+}
+
 /** Drawn afresh at each opening, so its field starts at the value of that moment. */
 function TimeDialog({ value, title, onConfirm, onCancel }: TimePickerProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const [text, setText] = useState(() => `${twoDigits(value.getHours())}:${twoDigits(value.getMinutes())}`);
   useDialogOpening(true);
+  useFocusReturn();
 
   const time = parseTimeValue(text);
   const confirm = () => {

@@ -12,11 +12,12 @@ export function followDialogOpenings(follower: () => void): () => void {
 
 /**
  * Tells the followers, as the dialog draws, that a dialog has opened over the screen: each time `shown` turns
- * true. The tap guard takes an opening as it takes a change of screen, so the rest of the tap that opened the
- * dialog does not act on it.
+ * true, or to another key of the dialog shown (an alert's id), so that a dialog that takes the place of the one
+ * just closed opens too. The tap guard takes an opening as it takes a change of screen, so the rest of the tap
+ * that opened the dialog, or closed the one before it, does not act on it.
  */
-export function useDialogOpening(shown: boolean): void {
+export function useDialogOpening(shown: boolean | number | undefined): void {
   useLayoutEffect(() => {
-    if (shown) followers.forEach((follower) => follower());
+    if (shown !== undefined && shown !== false) followers.forEach((follower) => follower());
   }, [shown]);
 }
