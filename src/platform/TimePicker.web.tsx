@@ -21,7 +21,8 @@ function parseTimeValue(text: string): { hour: number; minute: number } | undefi
 /**
  * The browser's time picker: the native one renders nothing on web, so this dialog holds the browser's own time
  * field, which lays the time out for the browser's locale and takes the keyboard. Save gives `value` with the
- * chosen hour and minute, as the native picker does; the close control, Escape and the backdrop cancel.
+ * chosen hour and minute, as the native picker does; the close control and Escape cancel (a tap on the backdrop
+ * does nothing).
  */
 export default function TimePicker(props: TimePickerProps) {
   return props.visible ? <TimeDialog {...props} /> : null;
