@@ -4,6 +4,7 @@ import type { Server } from 'http';
 
 import type { Page } from '@playwright/test';
 
+import { REPEAT_TAP_MS } from '../src/app/tapShield';
 import { expect, seedStorage, test } from './fixtures';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- plain Node modules of the test set-up */
@@ -184,6 +185,8 @@ test('without the database, JOIN NOW is busy, ignores presses, says it will send
 
   const success = page.getByRole('alertdialog').filter({ hasText: 'Submitted successfully' });
   await expect(success).toBeVisible({ timeout: 45_000 });
+  // The notice's OK may have been tapped just before this alert opened in its place: a person reads it first.
+  await page.waitForTimeout(REPEAT_TAP_MS);
   await success.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   expect(Object.values(await storedSubscribers())).toEqual([expect.objectContaining({ first_name: 'Ann' })]);
