@@ -110,3 +110,33 @@ for (const { name, from, to } of [
     await expect.poll(() => slideFaults(page, slides[2])).toEqual([]);
   });
 }
+
+// A wider window first shows the old pages' strip in a wider frame: the browser pulls a late slide's offset back
+// to the strip's end before the pages take the new width.
+for (const { name, from, to } of [
+  { name: 'turned', from: { width: 390, height: 844 }, to: { width: 844, height: 390 } },
+  { name: 'made large', from: { width: 640, height: 360 }, to: { width: 1280, height: 800 } },
+]) {
+  test(`a window ${name} on the last slides goes on showing the slide shown`, async ({ page }) => {
+    await page.setViewportSize(from);
+    await page.goto('/');
+    for (const index of [1, 2, 3, 4]) {
+      await button(page, 'Next').click();
+      await page.waitForTimeout(TURN_SETTLED_MS);
+      if (index < 3) continue;
+      await expect.poll(() => slideFaults(page, slides[index])).toEqual([]);
+      await page.setViewportSize(to);
+      await expect
+        .poll(() => slideFaults(page, slides[index]), `slide ${index + 1} at ${to.width} x ${to.height}`)
+        .toEqual([]);
+      await page.setViewportSize(from);
+      await expect
+        .poll(
+          () => slideFaults(page, slides[index]),
+          `slide ${index + 1} back at ${from.width} x ${from.height}`,
+        )
+        .toEqual([]);
+    }
+    await expect(button(page, 'START')).toBeVisible();
+  });
+}

@@ -84,8 +84,12 @@ export default function IntroSlider<T>({
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const x = event.nativeEvent.contentOffset.x;
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      const x = contentOffset.x;
       const width = widthRef.current;
+      // A window that widens pulls a late page's offset back to the end of the pages, before the slider's layout
+      // gives them their new width: such an offset shows no page, and the layout brings the shown one back.
+      if (layoutMeasurement && Math.abs(layoutMeasurement.width - width) >= 1) return;
       if (target.current !== null) {
         if (Math.abs(x - target.current * width) < 2) target.current = null;
         return;
