@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { REPEAT_TAP_MS } from '../src/app/tapShield';
 import { de } from '../src/localisation/catalogues/de';
@@ -445,18 +445,23 @@ test('two tabs of one browser keep what each other stored', async ({ context }) 
   expect(await amens()).toBe(2);
 });
 
-test('a Save on a form whose prayer another tab deleted says so and keeps what was typed', async ({
-  context,
-}) => {
+/** Two tabs of one browser, each on the edit form of the prayer "Alpha": `a` opened first. */
+async function twoTabsEditingAlpha(context: BrowserContext) {
   const a = await context.newPage();
   await start(a, { myPrayerList: JSON.stringify(journal) });
   await button(a, 'Edit, Alpha').click();
   await expect(titleBox(a)).toHaveValue('Alpha');
-
   const b = await context.newPage();
   await b.goto('/');
   await button(b, 'Edit, Alpha').click();
   await expect(titleBox(b)).toHaveValue('Alpha');
+  return { a, b };
+}
+
+test('a Save on a form whose prayer another tab deleted says so and keeps what was typed', async ({
+  context,
+}) => {
+  const { a, b } = await twoTabsEditingAlpha(context);
   await button(b, 'DELETE THIS PRAYER').click();
   await expectListView(b);
   await expect.poll(() => storedTitles(a)).toEqual(names.filter((name) => name !== 'Alpha'));
@@ -476,16 +481,8 @@ test('a Save on a form whose prayer another tab deleted says so and keeps what w
 test('a Save on a form keeps what another tab changed meanwhile in the fields this form left alone', async ({
   context,
 }) => {
-  const a = await context.newPage();
-  await start(a, { myPrayerList: JSON.stringify(journal) });
-  await button(a, 'Edit, Alpha').click();
-  await expect(titleBox(a)).toHaveValue('Alpha');
-
+  const { a, b } = await twoTabsEditingAlpha(context);
   // The second tab answers the prayer and renames it.
-  const b = await context.newPage();
-  await b.goto('/');
-  await button(b, 'Edit, Alpha').click();
-  await expect(titleBox(b)).toHaveValue('Alpha');
   await b.waitForTimeout(REPEAT_TAP_MS);
   await b.getByRole('radio', { name: 'Answered' }).filter({ visible: true }).click();
   await titleBox(b).fill('Alpha, answered');
